@@ -1,0 +1,4 @@
+import { aesCipher } from './aesCipher';
+
+export type { TokenCipher } from './types';
+export const cipher = aesCipher;

@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogQueue } from './dialogQueue';
+
+// react-native-web's Alert does nothing, so the browser build draws its dialogs itself,
+// one at a time in the order they were raised, like the phone's system dialog.
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current);
+  const top = dialogs[0];
+  if (!top) return null;
+  const dismiss = () => top.options.cancelable && dialogQueue.close(top.id);
+  return (
+    <View style={styles.backdrop} testID="DialogHost">
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>{top.title}</Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              testID={`DialogButton-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => dialogQueue.close(top.id, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '82%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
+  message: { fontSize: 14, color: '#444444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1E6FD9' },
+  destructive: { color: '#D93025' },
+});

@@ -1,0 +1,66 @@
+import type { LocalNotification, NotificationChannel, NotificationData, NotificationService, PushMessage } from './types';
+
+export type * from './types';
+
+export const DEFAULT_CHANNEL_ID = 'notification_channel';
+
+type Listeners<T> = Set<(value: T) => void>;
+const tokenListeners: Listeners<string> = new Set();
+const messageListeners: Listeners<PushMessage> = new Set();
+const openedListeners: Listeners<NotificationData> = new Set();
+
+const state = {
+  token: 'fake-device-token' as string | null,
+  initial: null as NotificationData | null,
+  channels: [] as NotificationChannel[],
+  shown: [] as LocalNotification[],
+  scheduled: new Map<string, LocalNotification & { at: Date }>(),
+};
+
+const listen =
+  <T>(set: Listeners<T>) =>
+  (listener: (value: T) => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
+export const notifications: NotificationService = {
+  getDeviceToken: async () => state.token,
+  onTokenRefresh: listen(tokenListeners),
+  onMessage: listen(messageListeners),
+  onOpened: listen(openedListeners),
+  getInitialNotification: async () => state.initial,
+  createChannel: async (channel) => {
+    state.channels.push(channel);
+  },
+  showNow: async (notification) => {
+    state.shown.push(notification);
+  },
+  schedule: async (notification) => {
+    if (notification.at.getTime() > Date.now()) state.scheduled.set(notification.id, notification);
+  },
+  cancel: async (id) => {
+    state.scheduled.delete(id);
+  },
+};
+
+export const notificationState = state;
+export const setDeviceToken = (token: string | null) => {
+  state.token = token;
+};
+export const setInitialNotification = (data: NotificationData | null) => {
+  state.initial = data;
+};
+export const emitTokenRefresh = (token: string) => tokenListeners.forEach((listener) => listener(token));
+export const emitPushMessage = (message: PushMessage) => messageListeners.forEach((listener) => listener(message));
+export const emitNotificationOpened = (data: NotificationData) => openedListeners.forEach((listener) => listener(data));
+export function resetNotifications(): void {
+  state.token = 'fake-device-token';
+  state.initial = null;
+  state.channels = [];
+  state.shown = [];
+  state.scheduled.clear();
+  [tokenListeners, messageListeners, openedListeners].forEach((set) => set.clear());
+}

@@ -1,0 +1,10 @@
+export { Colors, type ColorName } from './Colors';
+export { CommonStyle } from './CommonStyle';
+export { Fonts } from './Fonts';
+export { Metrics } from './Metrics';
+export { scale } from './scale';
+export { StyleTokens } from './StyleTokens';
+export { TextStyle } from './TextStyle';
+export { Theme } from './Theme';
+export { UI } from './UI';
+export { fontAssets } from './fontAssets';

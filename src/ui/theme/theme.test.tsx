@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/controls/Text';
+import { Colors } from './Colors';
+import { computeMetrics } from './Metrics';
+
+const COLOUR = /^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)|transparent)$/;
+
+describe('theme', () => {
+  it('holds only valid colours', () => {
+    const invalid = Object.entries(Colors).filter(([, value]) => !COLOUR.test(value));
+    expect(invalid).toEqual([]);
+  });
+
+  it('measures the screen by its short and long side, whatever the rotation', () => {
+    const portrait = computeMetrics({ width: 390, height: 844 }, 'android');
+    const landscape = computeMetrics({ width: 844, height: 390 }, 'android');
+    expect([landscape.screenWidth, landscape.screenHeight]).toEqual([portrait.screenWidth, portrait.screenHeight]);
+    expect(computeMetrics({ width: 390, height: 844 }, 'ios').navBarHeight).toBe(64);
+  });
+
+  it('lets a caller style override the base text style', () => {
+    render(<Text style={{ color: '#123456', fontSize: 11 }}>hello</Text>);
+    const style = StyleSheet.flatten(screen.getByText('hello').props.style);
+    expect(style).toMatchObject({ color: '#123456', fontSize: 11, fontFamily: expect.any(String) });
+  });
+});
