@@ -19,13 +19,15 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       seen = { method: req.method, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
-      if (req.url === '/slow') return setTimeout(() => res.end('{}'), 300);
-      if (req.url === '/fail') {
+      if (req.url === '/slow') {
+        setTimeout(() => res.end('{}'), 300);
+      } else if (req.url === '/fail') {
         res.writeHead(403, { 'Content-Type': 'application/json' });
-        return res.end(JSON.stringify({ Message: 'Not yours' }));
+        res.end(JSON.stringify({ Message: 'Not yours' }));
+      } else {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ ok: true }));
       }
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
