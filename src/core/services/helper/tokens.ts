@@ -1,0 +1,35 @@
+import { buildConfig } from '@/core/platform/buildConfig';
+import { cipher } from '@/core/platform/cipher';
+import { kv } from '@/core/platform/kv';
+import { STORAGE } from '@/core/services/storage';
+
+// Every text we store starts with the Base64 of OpenSSL's "Salted__" marker.
+const SEALED_MARK = 'U2FsdGVkX1';
+
+const seal = async (key: string, token: string): Promise<void> => {
+  await kv.set(key, cipher.encrypt(token, buildConfig.SECRET_KEY));
+};
+
+/**
+ * Reads and decrypts afresh on every call. A text that is not ours (left in the clear by an old
+ * install) or does not decrypt reads as no token, so the user signs in again.
+ */
+const unseal = async (key: string, what: string): Promise<string | null> => {
+  const stored = await kv.get(key);
+  if (!stored) return null;
+  const token = stored.startsWith(SEALED_MARK) ? cipher.decrypt(stored, buildConfig.SECRET_KEY) : null;
+  if (!token) {
+    console.warn(`The stored ${what} cannot be read; it counts as signed out.`);
+    return null;
+  }
+  return token;
+};
+
+export const tokens = {
+  setToken: (token: string): Promise<void> => seal(STORAGE.TOKEN, token),
+  getToken: (): Promise<string | null> => unseal(STORAGE.TOKEN, 'access token'),
+  setRefreshToken: (token: string): Promise<void> => seal(STORAGE.REFRESH_TOKEN, token),
+  getRefreshToken: (): Promise<string | null> => unseal(STORAGE.REFRESH_TOKEN, 'refresh token'),
+  removeToken: (): Promise<void> => kv.remove(STORAGE.TOKEN),
+  removeRefreshToken: (): Promise<void> => kv.remove(STORAGE.REFRESH_TOKEN),
+};

@@ -1,0 +1,11 @@
+export { STORAGE, LINK_ZORVANE, SIGNED_IN_KEYS, type StorageKey } from './STORAGE';
+export { cachedObject } from './cachedObject';
+export { getNetwork, setNetwork } from './networkFlag';
+export type { ServerConfiguration } from './ServerConfiguration';
+export { AppDatabase, DATABASE_NAME } from './database/AppDatabase';
+export { SCHEMA_VERSION } from './database/schema';
+export { migrateAppDatabase, readSchemaVersion } from './database/migrateAppDatabase';
+export { fetchDb, type FetchDbEntry, type FetchDbRow } from './database/fetchDb';
+export { FETCH_DB_FIND_SQL, FETCH_DB_UPSERT_SQL } from './database/fetchDbSql';
+export { loggerDb, type LoggerDbRow, type NewLoggerRow } from './database/loggerDb';
+export { offlineClockingDb, type NewOfflineClocking, type OfflineClockingRow } from './database/offlineClockingDb';
