@@ -1,4 +1,18 @@
+import { runResponseCacheBench } from './responseCache';
 import { runWebBundleBench } from './webBundleSize';
 
 // Benchmarks print figures for people to compare; they never fail a build on a slow machine.
-runWebBundleBench();
+async function main() {
+  const only = process.argv[2];
+  const benches: Record<string, () => unknown> = {
+    web: runWebBundleBench,
+    cache: runResponseCacheBench,
+  };
+  for (const [name, run] of Object.entries(benches)) {
+    if (only && only !== name) continue;
+    await run();
+    console.log('');
+  }
+}
+
+void main();
