@@ -1,0 +1,87 @@
+/**
+ * Switches that make the fixture misbehave the way real servers and networks do. A `pathPattern`
+ * is matched case-insensitively anywhere in the request path, and `*` stands for any run of
+ * characters ("leaverequests", "/api/payrolls/*\/downloads"); without one a switch hits every path.
+ */
+export interface FaultSwitches {
+  /** Every bearer call answers 401 until the next successful token grant, which turns this off; tokens issued before it stay expired. */
+  expiredAccessToken: boolean;
+  /** Matching calls answer this 5xx status. */
+  serverError: { pathPattern?: string; status?: number } | null;
+  /** Matching calls wait this long before they are answered (a very long delay is a hang). */
+  slow: { pathPattern?: string; delayMs: number } | null;
+  /** Matching calls answer an HTML page with status 200, as a captive portal or a proxy would. */
+  htmlAnswer: { pathPattern?: string } | null;
+  /** The version service tells every app version that it must update. */
+  forceUpdate: boolean;
+  /** The token endpoint refuses these grants with `invalid_grant`. */
+  tokenGrantFailure: 'none' | 'password' | 'refresh_token' | 'all';
+}
+
+export const defaultFaults = (): FaultSwitches => ({
+  expiredAccessToken: false,
+  serverError: null,
+  slow: null,
+  htmlAnswer: null,
+  forceUpdate: false,
+  tokenGrantFailure: 'none',
+});
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function checkPattern(key: string, value: Record<string, unknown>): void {
+  if (value.pathPattern !== undefined && typeof value.pathPattern !== 'string') throw new Error(`${key}.pathPattern must be a text.`);
+}
+
+const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
+  expiredAccessToken: (value) => {
+    if (typeof value !== 'boolean') throw new Error('expiredAccessToken must be true or false.');
+  },
+  forceUpdate: (value) => {
+    if (typeof value !== 'boolean') throw new Error('forceUpdate must be true or false.');
+  },
+  tokenGrantFailure: (value) => {
+    if (!['none', 'password', 'refresh_token', 'all'].includes(value as string))
+      throw new Error('tokenGrantFailure must be "none", "password", "refresh_token" or "all".');
+  },
+  serverError: (value) => {
+    if (value === null) return;
+    if (!isObject(value)) throw new Error('serverError must be an object or null.');
+    checkPattern('serverError', value);
+    const status = value.status ?? 500;
+    if (typeof status !== 'number' || status < 500 || status > 599) throw new Error('serverError.status must be a 5xx status.');
+  },
+  slow: (value) => {
+    if (value === null) return;
+    if (!isObject(value)) throw new Error('slow must be an object or null.');
+    checkPattern('slow', value);
+    if (typeof value.delayMs !== 'number' || !(value.delayMs >= 0)) throw new Error('slow.delayMs must be a number of milliseconds.');
+  },
+  htmlAnswer: (value) => {
+    if (value === null) return;
+    if (!isObject(value)) throw new Error('htmlAnswer must be an object or null.');
+    checkPattern('htmlAnswer', value);
+  },
+};
+
+/** Merges a partial change after checking every field, so a typo never silently does nothing. */
+export function applyFaults(target: FaultSwitches, change: unknown): FaultSwitches {
+  if (!isObject(change)) throw new Error('Faults must be a JSON object.');
+  for (const [key, value] of Object.entries(change)) {
+    const check = CHECKS[key as keyof FaultSwitches];
+    if (!check) throw new Error(`Unknown fault "${key}".`);
+    check(value);
+  }
+  Object.assign(target, change);
+  return target;
+}
+
+const escapeRegExp = (text: string): string => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+
+/** True when the switch's pattern (or its absence) covers this path. */
+export function patternMatches(pattern: string | undefined, path: string): boolean {
+  if (!pattern) return true;
+  const source = pattern.split('*').map(escapeRegExp).join('.*');
+  return new RegExp(source, 'i').test(path);
+}

@@ -1,0 +1,23 @@
+import type { PendingCall } from '../client/types';
+import type { Endpoint, EndpointDescription, EndpointTable } from './describe';
+
+/** One typed method per described endpoint; a screen may name the answer's type: `API.getLeave<Row[]>(q)`. */
+export type EndpointMethods<D extends EndpointTable> = {
+  [K in keyof D]: D[K] extends Endpoint<infer A> ? <T = unknown>(...args: A) => PendingCall<T> : never;
+};
+
+/** What a method needs of the object it sits on: a way to run one described endpoint. */
+export interface EndpointCaller {
+  callEndpoint<T>(description: EndpointDescription, args: readonly unknown[]): PendingCall<T>;
+}
+
+/** The method of every description; each starts its request at once and returns the pending call. */
+export function endpointMethods<D extends EndpointTable>(table: D): EndpointMethods<D> {
+  const methods: Record<string, (this: EndpointCaller, ...args: unknown[]) => PendingCall> = {};
+  for (const [name, description] of Object.entries(table)) {
+    methods[name] = function callDescribedEndpoint(this: EndpointCaller, ...args: unknown[]) {
+      return this.callEndpoint(description, args);
+    };
+  }
+  return methods as unknown as EndpointMethods<D>;
+}

@@ -1,0 +1,64 @@
+import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { scale } from '@/ui/theme/scale';
+
+import { Text } from './Text';
+
+export type PrimaryTextInputProps = TextInputProps & {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The titled, underlined input of forms and sheets; plain text when `editable` is false. */
+export function PrimaryTextInput({
+  title,
+  value,
+  placeholder = 'Type Here',
+  editable,
+  onChangeText,
+  titleStyle,
+  inputStyle,
+  containerStyle,
+  testID,
+  ...inputProps
+}: PrimaryTextInputProps) {
+  const readOnly = editable === false;
+  return (
+    <View style={[styles.holder, containerStyle, readOnly ? styles.holderReadOnly : null]}>
+      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      {readOnly ? (
+        <Text style={[styles.input, inputStyle, styles.readOnly]} testID={testID}>
+          {value}
+        </Text>
+      ) : (
+        <TextInput
+          style={[styles.input, inputStyle]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.shadowColor}
+          onChangeText={onChangeText}
+          testID={testID}
+          {...inputProps}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, backgroundColor: Colors.white, borderBottomWidth: 1, borderColor: Colors.whiteThree },
+  holderReadOnly: { borderBottomWidth: 0, borderWidth: 0, borderColor: Colors.white },
+  title: {
+    fontFamily: Fonts.type.regular,
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    textAlign: 'left',
+    color: 'rgba(72, 76, 85, 1)',
+  },
+  input: { flex: 1, minHeight: 38, color: Colors.black },
+  readOnly: { marginTop: 10 },
+});

@@ -1,0 +1,5 @@
+export type RefreshAffordanceProps = {
+  onRefresh: () => void;
+  refreshing: boolean;
+  testID?: string;
+};

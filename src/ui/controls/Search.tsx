@@ -1,0 +1,61 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import { Colors } from '@/ui/theme/Colors';
+import { scale } from '@/ui/theme/scale';
+
+import { PictureView } from './PictureView';
+
+export type SearchProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  /** Called with the text once when first shown, then after every change. */
+  onChange?: (text: string) => void;
+  testID?: string;
+};
+
+/** The search box of picker sheets; it keeps its own text, empty at each appearance. */
+export function Search({ containerStyle, placeholder = 'Search', onChange, testID = 'Search' }: SearchProps) {
+  const [text, setText] = useState('');
+  const report = useEffectEvent((current: string) => onChange?.(current));
+
+  useEffect(() => {
+    report(text);
+  }, [text]);
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.shadowColor}
+        onChangeText={setText}
+      />
+      {text !== '' ? (
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={() => setText('')}
+        >
+          <PictureView picture={Images.close} width={scale(20)} height={scale(20)} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(40),
+    backgroundColor: Colors.solitude,
+    borderRadius: 4,
+    paddingHorizontal: scale(4),
+  },
+  input: { flex: 1, paddingHorizontal: scale(4), color: Colors.black },
+});

@@ -1,0 +1,75 @@
+import { ActivityIndicator, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import type { SubmitType } from '@/core/services/AppConstants';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { Colors } from '@/ui/theme/Colors';
+import { scale } from '@/ui/theme/scale';
+import { UI } from '@/ui/theme/UI';
+
+import { type ActionBarInput, type ActionButton, type ActionEmphasis, transactionActionBar } from './transactionActionBar';
+
+export type TransactionActionProps = ActionBarInput & {
+  /** Receives "Revise", "Reject", "Approve", "Cancel" or "Delete". */
+  onPressAction?: (word: SubmitType) => void;
+  /** The edit-or-save button; the screen knows which the press means. */
+  onPressEdit?: () => void;
+  onPressSubmit?: () => void;
+  testID?: string;
+};
+
+/** The action bar at the foot of a request: which buttons show follows the status and the viewer. */
+export function TransactionAction({ onPressAction, onPressEdit, onPressSubmit, testID = 'TransactionAction', ...input }: TransactionActionProps) {
+  const bar = transactionActionBar(input);
+  if (bar.kind === 'nothing') return null;
+
+  const press = (button: ActionButton) => {
+    const { press: what } = button;
+    if (what.kind === 'action') onPressAction?.(what.word);
+    else if (what.kind === 'edit') onPressEdit?.();
+    else onPressSubmit?.();
+  };
+
+  return (
+    <View style={styles.bar} testID={testID}>
+      {bar.kind === 'spinner' ? (
+        <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID={`${testID}-loading`} />
+      ) : (
+        <View style={styles.row}>
+          {bar.buttons.map((button) => (
+            <PrimaryButton
+              key={button.title}
+              testID={`${testID}-${button.title}`}
+              title={button.title}
+              style={[styles.button, looks[button.emphasis].button]}
+              textStyle={looks[button.emphasis].label}
+              onPress={() => press(button)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const looks: Record<ActionEmphasis, { button: ViewStyle; label: TextStyle }> = {
+  filled: { button: { backgroundColor: Colors.primary }, label: { color: Colors.white } },
+  tinted: { button: { backgroundColor: Colors.primaryAlpha }, label: { color: Colors.primary } },
+  plain: { button: { backgroundColor: Colors.white }, label: { color: Colors.primary } },
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    ...UI.ZRVCard,
+    borderRadius: 0,
+    borderTopLeftRadius: scale(4),
+    borderTopRightRadius: scale(4),
+    borderTopWidth: 1,
+    borderTopColor: Colors.inputUnderline,
+    paddingTop: scale(18),
+    paddingBottom: scale(16),
+    paddingRight: scale(15),
+  },
+  spinner: { alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { marginRight: scale(14) },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
+import { scale } from '@/ui/theme/scale';
+import { UI } from '@/ui/theme/UI';
+
+import { SkeletonFrame } from './SkeletonFrame';
+import { SkeletonLine } from './SkeletonLine';
+
+/** An attendance day, loading. */
+export function PlaceholderAttendance() {
+  return (
+    <SkeletonFrame style={styles.frame} testID="PlaceholderAttendance">
+      <View style={styles.row}>
+        <View style={styles.dateBox}>
+          <SkeletonLine />
+          <SkeletonLine />
+          <SkeletonLine />
+        </View>
+        <View style={styles.detail}>
+          <SkeletonLine width="40%" />
+          <View style={styles.columns}>
+            <View style={styles.fill}>
+              <SkeletonLine width="50%" />
+              <SkeletonLine width="50%" />
+            </View>
+            <View style={styles.fill}>
+              <SkeletonLine width="50%" />
+              <SkeletonLine width="50%" />
+            </View>
+          </View>
+        </View>
+      </View>
+    </SkeletonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...UI.ZRVCard, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: Metrics.screenWidth * 0.92,
+    marginHorizontal: scale(16),
+    marginBottom: scale(10),
+    padding: scale(12),
+  },
+  dateBox: { width: scale(68), height: scale(76), backgroundColor: Colors.solitude, padding: scale(10) },
+  detail: { flex: 1, marginLeft: scale(20) },
+  columns: { flexDirection: 'row' },
+  fill: { flex: 1 },
+});
