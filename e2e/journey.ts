@@ -1,3 +1,4 @@
+import type { FixtureServer } from './server/createFixtureServer';
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface JourneyContext {
@@ -5,8 +6,9 @@ export interface JourneyContext {
   context: BrowserContext;
   /** Address of the web build. */
   appUrl: string;
-  /** Address of the fixture HR server, when it runs. */
+  /** Address of the fixture HR server. */
   fixtureUrl: string;
+  fixture: FixtureServer;
 }
 
 export interface Journey {

@@ -22,7 +22,7 @@ async function main(): Promise<number> {
   const journeys = await loadJourneys(process.argv[2]);
   if (journeys.length === 0) throw new Error('No journeys found.');
   const browser = await launchBrowser();
-  const app = await serveWebBuild(join(__dirname, '..', 'dist'));
+  const app = await serveWebBuild(join(__dirname, '..', process.env.ZORVANE_WEB_DIST ?? 'dist'));
   const peers = await startPeers();
   mkdirSync(ARTIFACTS, { recursive: true });
   let failed = 0;
@@ -34,7 +34,7 @@ async function main(): Promise<number> {
       const problems = watchPageHealth(page);
       const started = Date.now();
       try {
-        await journey.run({ page, context, appUrl: app.url, fixtureUrl: peers.fixtureUrl });
+        await journey.run({ page, context, appUrl: app.url, fixtureUrl: peers.fixtureUrl, fixture: peers.fixture });
         const found = problems();
         if (found.length > 0) throw new Error(found.join('\n'));
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);

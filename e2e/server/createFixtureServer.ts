@@ -36,10 +36,11 @@ export interface FixtureServer {
   port: number;
   close(): Promise<void>;
   /** Every request since start or the last reset, control calls and CORS preflights excepted. */
-  requests: RecordedRequest[];
-  /** Switch faults on and off by assigning fields (or over HTTP at `/__fixture/faults`). */
-  faults: FaultSwitches;
-  settings: FixtureSettings;
+  readonly requests: RecordedRequest[];
+  /** Switch faults on and off by assigning its fields (or over HTTP at `/__fixture/faults`). */
+  readonly faults: FaultSwitches;
+  /** Change by assigning its fields (or over HTTP at `/__fixture/settings`). */
+  readonly settings: FixtureSettings;
   /** The batches of kept clockings uploaded since start or reset, with what became of each row. */
   readonly clockingUploads: ClockingUpload[];
   readonly data: DataSet;
@@ -82,10 +83,12 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
 
   const wait = (ms: number): Promise<void> =>
     new Promise((resolve) => {
-      const entry = { timer: setTimeout(() => finish(), ms), done: resolve };
-      const finish = () => {
-        waits.delete(entry);
-        resolve();
+      const entry = {
+        timer: setTimeout(() => {
+          waits.delete(entry);
+          resolve();
+        }, ms),
+        done: resolve,
       };
       waits.add(entry);
     });

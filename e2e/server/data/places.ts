@@ -38,10 +38,11 @@ export const ATTENDANCE_STATUSES = [
   { Id: 8, DisplayName: 'Marriage Leave' },
   { Id: 9, DisplayName: 'Unpaid Leave' },
   { Id: 10, DisplayName: 'Official Duty' },
+  { Id: 11, DisplayName: 'Long Service Leave' },
 ];
 
 /** The attendance status of a day on leave of the given type. */
-export const LEAVE_STATUS: Record<number, number> = { 1: 4, 2: 5, 3: 8, 4: 9, 5: 10 };
+export const LEAVE_STATUS: Record<number, number> = { 1: 4, 2: 5, 3: 8, 4: 9, 5: 10, 6: 11 };
 
 export const statusNamed = (name: string): { Id: number; DisplayName: string } =>
   ATTENDANCE_STATUSES.find((status) => status.DisplayName === name) ?? ATTENDANCE_STATUSES[0];

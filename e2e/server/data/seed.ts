@@ -72,7 +72,6 @@ function seedLeaves(data: DataSet): void {
   seedLeave(data, agus, 5, 1, 16, 16, ['Submit', 'Approve'], "Child's graduation.");
 }
 
-/** Balances as they stand after the seeded approved leaves. */
 /** The draft leave carries the appointment letter, so attachment removal has something to remove. */
 function seedLeaveAttachment(data: DataSet): void {
   const draft = data.books.leave.all().find((entry) => entry.record.Status === 'Entry');
@@ -82,6 +81,7 @@ function seedLeaveAttachment(data: DataSet): void {
   draft.record.Attachments.push({ AttachmentId: id, FileName: 'passport-appointment.pdf', Type: 'application/pdf' });
 }
 
+/** Balances as they stand after the seeded approved leaves. */
 function seedBalances(data: DataSet): void {
   const year = data.today.getFullYear();
   data.employees.forEach((employee) => {

@@ -13,3 +13,7 @@ export { LeaveIndicator } from './LeaveIndicator';
 export { YellowRightArrow } from './YellowRightArrow';
 export { TextDetail, type TextDetailProps } from './TextDetail';
 export { TransactionAction, type TransactionActionProps } from '@/ui/request/TransactionAction';
+export { FilterTab } from '@/ui/pickers/FilterTab';
+export { FilterTag } from '@/ui/filters/FilterTag';
+export { DateRangePicker } from '@/ui/dates/DateRangePicker';
+export { RadioPicker } from '@/ui/pickers/RadioPicker';

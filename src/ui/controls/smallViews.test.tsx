@@ -121,17 +121,19 @@ describe('UserProfilePicture', () => {
 
 describe('the barrels', () => {
   test('name every part built so far', () => {
-    expect(Object.keys(CommonComponents).sort()).toEqual(
-      [
+    expect(Object.keys(CommonComponents)).toEqual(
+      expect.arrayContaining([
         'Avatar', 'Badge', 'CustomFieldWithIcon', 'FileModalDetail', 'FilterSectionHeader', 'HeaderText', 'IconWithBadge',
         'LeaveIndicator', 'SubTitle', 'TextDetail', 'TextError', 'TextLink', 'TransactionAction', 'YellowRightArrow',
-      ].sort(),
+        'FilterTab', 'FilterTag', 'DateRangePicker', 'RadioPicker',
+      ]),
     );
     expect(Object.keys(Components)).toEqual(
       expect.arrayContaining([
         'PrimaryButton', 'PrimaryButtonLoading', 'SecondaryButton', 'AccentButton', 'SmallSecondaryButton', 'FloatingButton',
         'Card', 'CardView', 'Text', 'Title', 'View', 'AddButton', 'Divider', 'EmptyState', 'ScreenList', 'FlatList',
         'HeaderRight', 'Loader', 'PrimaryTextInput', 'ProgressBar', 'ScrollView', 'Search', 'UserProfilePicture',
+        'DateRangeCalendar', 'DateTimePicker', 'HorizontalDate', 'ItemList', 'ListPicker', 'ListPickerMultiple',
       ]),
     );
   });

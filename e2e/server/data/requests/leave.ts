@@ -6,6 +6,7 @@ export const LEAVE_TYPES = [
   { Id: 3, DisplayName: 'Marriage Leave', balanceTypeId: null, needsLocation: false },
   { Id: 4, DisplayName: 'Unpaid Leave', balanceTypeId: null, needsLocation: false },
   { Id: 5, DisplayName: 'Official Duty (Out of Town)', balanceTypeId: null, needsLocation: true },
+  { Id: 6, DisplayName: 'Long Service Leave', balanceTypeId: 2, needsLocation: false },
 ];
 
 /** Half days first; the form takes the last one with Id 0 ("Full Day") as its default. */
