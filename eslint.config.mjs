@@ -55,7 +55,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/platform/**', 'app.config.ts'],
+    // Benchmarks measure the bare engines beside the app's own layer.
+    files: ['src/core/platform/**', 'app.config.ts', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -4,8 +4,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/core/app/App';
+import { BACKGROUND_REFRESH_TASK, backgroundRefresh } from '@/core/app/startup/backgroundRefresh';
+import { backgroundTask } from '@/core/platform/backgroundTask';
 
 export const APP_NAME = 'zorvaneMobile';
+
+// Defined at load, before any screen: the system may start the app headless just to run it.
+backgroundTask.define(BACKGROUND_REFRESH_TASK, backgroundRefresh);
 
 // Expo's native shells and its web runner start the component named "main"; the same root is
 // also registered under the app's own name for hosts that start it by that name.

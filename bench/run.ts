@@ -1,4 +1,6 @@
+import { runOutboxUploadBench } from './outboxUpload';
 import { runResponseCacheBench } from './responseCache';
+import { runServerClientBench } from './serverClient';
 import { runWebBundleBench } from './webBundleSize';
 
 // Benchmarks print figures for people to compare; they never fail a build on a slow machine.
@@ -7,6 +9,8 @@ async function main() {
   const benches: Record<string, () => unknown> = {
     web: runWebBundleBench,
     cache: runResponseCacheBench,
+    client: runServerClientBench,
+    outbox: runOutboxUploadBench,
   };
   for (const [name, run] of Object.entries(benches)) {
     if (only && only !== name) continue;

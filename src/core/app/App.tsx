@@ -1,23 +1,78 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { DialogHost } from '@/core/platform/dialog';
-import { Title } from '@/ui/controls/Title';
+import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
+import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { Colors, fontAssets } from '@/ui/theme';
+import { appStore } from './appStore';
+import { StackNavigator } from './navigator/StackNavigator';
+import { startCrashReporting } from './startCrashReporting';
+import { startMountSteps } from './startup/mountSteps';
+import { onPressUpdate } from './startup/onPressUpdate';
 
-/** The root view. */
+// Route parameters carry callbacks on purpose; the navigator's warning about them is noise.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The root: status bar, store, the stack of every screen, and the update dialog. */
 export function App() {
+  startCrashReporting();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [isMandatory, setIsMandatory] = useState(false);
+  const updateDialog = useRef<ModalHandle | null>(null);
+  const mandatory = useRef(false);
+
+  useEffect(() => {
+    startMountSteps({
+      dispatch: appStore.dispatch,
+      offerUpdate: (required) => {
+        mandatory.current = required;
+        setIsMandatory(required);
+        updateDialog.current?.open();
+      },
+    });
+  }, []);
+
+  const onNavigatorReady = useCallback(() => NavigationService.initial(navigationRef), []);
+  const acceptUpdate = useCallback(() => {
+    void onPressUpdate(appStore.dispatch, mandatory.current);
+  }, []);
+
   // Draw with the system face rather than a blank screen when the font files cannot load.
   if (!fontsLoaded && !fontError) return <View style={styles.root} testID="AppLoading" />;
   return (
-    <View style={styles.root} testID="App">
-      <Title>Zorvane</Title>
-      <DialogHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* The status bar is drawn over the app, so its colour is the top inset's background. */}
+        <SafeAreaView style={styles.statusBar} edges={['top']}>
+          <StatusBar style="dark" />
+        </SafeAreaView>
+        <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']} testID="App">
+          <Provider store={appStore}>
+            <StackNavigator navigationRef={navigationRef} onReady={onNavigatorReady} />
+            <ModalCodepush
+              isMandatory={isMandatory}
+              onPressUpdate={acceptUpdate}
+              modalRef={(handle) => {
+                updateDialog.current = handle;
+              }}
+            />
+          </Provider>
+          <DialogHost />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Colors.white },
+  statusBar: { backgroundColor: Colors.primaryDark },
 });

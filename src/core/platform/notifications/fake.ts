@@ -8,6 +8,7 @@ type Listeners<T> = Set<(value: T) => void>;
 const tokenListeners: Listeners<string> = new Set();
 const messageListeners: Listeners<PushMessage> = new Set();
 const openedListeners: Listeners<NotificationData> = new Set();
+const deliveredListeners: Listeners<NotificationData> = new Set();
 
 const state = {
   token: 'fake-device-token' as string | null,
@@ -31,6 +32,7 @@ export const notifications: NotificationService = {
   onTokenRefresh: listen(tokenListeners),
   onMessage: listen(messageListeners),
   onOpened: listen(openedListeners),
+  onLocalDelivered: listen(deliveredListeners),
   getInitialNotification: async () => state.initial,
   createChannel: async (channel) => {
     state.channels.push(channel);
@@ -55,6 +57,7 @@ export const setInitialNotification = (data: NotificationData | null) => {
 };
 export const emitTokenRefresh = (token: string) => tokenListeners.forEach((listener) => listener(token));
 export const emitPushMessage = (message: PushMessage) => messageListeners.forEach((listener) => listener(message));
+export const emitLocalDelivered = (data: NotificationData) => deliveredListeners.forEach((listener) => listener(data));
 export const emitNotificationOpened = (data: NotificationData) => openedListeners.forEach((listener) => listener(data));
 export function resetNotifications(): void {
   state.token = 'fake-device-token';
@@ -62,5 +65,5 @@ export function resetNotifications(): void {
   state.channels = [];
   state.shown = [];
   state.scheduled.clear();
-  [tokenListeners, messageListeners, openedListeners].forEach((set) => set.clear());
+  [tokenListeners, messageListeners, openedListeners, deliveredListeners].forEach((set) => set.clear());
 }

@@ -14,6 +14,9 @@ Notifications.setNotificationHandler({
   }),
 });
 
+const isPush = (notification: Notifications.Notification): boolean =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
 const dataOf = (content: Notifications.NotificationContent) => (content.data ?? {}) as Record<string, unknown>;
 
 export const notifications: NotificationService = {
@@ -36,8 +39,16 @@ export const notifications: NotificationService = {
   },
   onMessage: (listener) => {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      // Local notifications arrive here too; only the server's pushes are messages.
+      if (!isPush(notification)) return;
       const { content } = notification.request;
       listener({ title: content.title ?? undefined, body: content.body ?? undefined, data: dataOf(content) });
+    });
+    return () => subscription.remove();
+  },
+  onLocalDelivered: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isPush(notification)) listener(dataOf(notification.request.content));
     });
     return () => subscription.remove();
   },

@@ -11,6 +11,7 @@ export const notifications: NotificationService = {
   getDeviceToken: async () => null,
   onTokenRefresh: none,
   onMessage: none,
+  onLocalDelivered: none,
   onOpened: none,
   getInitialNotification: async () => null,
   createChannel: async () => undefined,

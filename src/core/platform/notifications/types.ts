@@ -23,8 +23,10 @@ export interface NotificationService {
   /** Asks for permission when needed, then gives the device's push token, or null without one. */
   getDeviceToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
-  /** A push message that arrived while the app is in front. */
+  /** A push message from the server that arrived while the app is in front. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** One of the app's own local notifications was shown while the app is in front. */
+  onLocalDelivered(listener: (data: NotificationData) => void): () => void;
   /** The user tapped a notification while the app was running or in the background. */
   onOpened(listener: (data: NotificationData) => void): () => void;
   /** The notification whose tap started the app, if any. */

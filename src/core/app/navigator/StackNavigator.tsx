@@ -1,0 +1,48 @@
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { ROUTE_ORDER, type RootStackParamList } from '@/core/navigation';
+import { Colors, Fonts } from '@/ui/theme';
+import { HeaderBack } from './HeaderBack';
+import { ROUTE_HEADERS, type HeaderKind } from './routeHeaders';
+import { ROUTE_SCREENS, type RouteScreen } from './routeScreens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const sharedHeader: NativeStackNavigationOptions = {
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerBackTitle: ' ',
+  headerStyle: { backgroundColor: Colors.white },
+  headerTitleStyle: { fontFamily: Fonts.type.medium, color: Colors.black },
+};
+
+const optionsFor = (kind: HeaderKind): NativeStackNavigationOptions => {
+  if (kind === 'none') return { headerShown: false };
+  if (kind === 'empty') return { title: '' };
+  if (kind === 'own') return {};
+  return { title: kind.title };
+};
+
+export interface StackNavigatorProps {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  onReady?: () => void;
+}
+
+export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={({ navigation }) => ({
+          ...sharedHeader,
+          headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack onPress={() => navigation.goBack()} /> : null),
+        })}
+      >
+        {ROUTE_ORDER.map((route) => (
+          <Stack.Screen key={route} name={route} component={ROUTE_SCREENS[route] as RouteScreen<typeof route>} options={optionsFor(ROUTE_HEADERS[route])} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,110 @@
+import { NavigationService, type NavigationContainerHandle } from '@/core/navigation';
+import { registeredTasks, resetBackgroundTasks } from '@/core/platform/backgroundTask/fake';
+import { chatState, resetChat } from '@/core/platform/chat/fake';
+import { resetKv } from '@/core/platform/kv/fake';
+import { emitLocalDelivered, emitNotificationOpened, emitPushMessage, notificationState, resetNotifications } from '@/core/platform/notifications/fake';
+import { resetNetwork, setNetwork as setFakeNetwork } from '@/core/platform/network/fake';
+import { Helper } from '@/core/services/helper';
+import { getNetwork } from '@/core/services/storage';
+import { configureStore } from '@/core/state';
+import { backgroundRefresh } from './backgroundRefresh';
+import { startMountSteps } from './mountSteps';
+import { openNotification } from './openNotification';
+import { onUpdateSyncStatus } from './onUpdateSyncStatus';
+
+const navigated: { name: string; params?: object }[] = [];
+const container: NavigationContainerHandle = {
+  isReady: () => true,
+  navigate: (name, params) => navigated.push({ name, params }),
+  resetRoot: () => undefined,
+};
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  navigated.length = 0;
+  resetKv();
+  resetNotifications();
+  resetChat();
+  resetNetwork();
+  resetBackgroundTasks();
+  NavigationService.initial(container);
+});
+
+describe('opening a notification', () => {
+  it.each([
+    ['a named screen', { Screen: 'LeaveInput', Id: 7, isApprover: true }, { name: 'LeaveInput', params: { Id: 7, isApprover: true } }],
+    ['no screen: the home tab, not as approver', { Id: 3 }, { name: 'Home', params: { Id: 3, isApprover: false } }],
+    ['an unknown screen', { Screen: 'Nowhere', Id: 1 }, null],
+    ['no data', null, null],
+  ])('%s', async (_case, data, expected) => {
+    await Helper.setToken('access');
+    await openNotification({ data });
+    expect(navigated).toEqual(expected ? [expected] : []);
+  });
+
+  it('opens nothing for a signed-out user', async () => {
+    await openNotification({ data: { Screen: 'Leave' } });
+    expect(navigated).toEqual([]);
+  });
+});
+
+describe('mount steps', () => {
+  it('wires the phone to the app', async () => {
+    await Helper.setToken('access');
+    const store = configureStore();
+    startMountSteps({ dispatch: store.dispatch, offerUpdate: jest.fn() });
+    await flush();
+
+    // A chat-support message goes to the chat service and is not shown.
+    emitPushMessage({ title: 'Chat', body: 'hi', data: { source: 'chat' } });
+    // A server message becomes a local notification that keeps its target.
+    emitPushMessage({ title: 'Leave', body: 'Approved', data: { custom_notification: '{"Screen":"Leave","Id":5}' } });
+    await flush();
+    expect(chatState.handled).toEqual([{ source: 'chat' }]);
+    expect(notificationState.shown).toEqual([expect.objectContaining({ title: 'Leave', body: 'Approved' })]);
+
+    // Tapping it, or a broken payload, opens only what it names.
+    emitNotificationOpened(notificationState.shown[0].data ?? {});
+    emitNotificationOpened({ custom_notification: 'not json' });
+    emitLocalDelivered({ custom_notification: '{"Screen":"Payroll"}' });
+    await flush();
+    await flush();
+    expect(navigated.map((entry) => entry.name)).toEqual(['Leave', 'Payroll']);
+
+    expect(notificationState.channels).toEqual([
+      { id: 'notification_channel', name: 'Zorvane Notification', description: 'Zorvane Notification channel' },
+    ]);
+    expect(registeredTasks().get('backgroundRefresh')).toBe(480);
+
+    setFakeNetwork({ isConnected: false, type: 'none' });
+    expect(getNetwork()).toBe(false);
+    expect(store.getState().app.isConnected).toBe(false);
+    expect(store.getState().app.isHaveLogo).toBeNull();
+  });
+});
+
+describe('background refresh', () => {
+  it('does nothing and still finishes without a refresh token', async () => {
+    await expect(backgroundRefresh()).resolves.toBeUndefined();
+  });
+
+  it('finishes quietly when the server cannot be reached', async () => {
+    await Helper.setRefreshToken('refresh');
+    await expect(backgroundRefresh()).resolves.toBeUndefined();
+    expect(await Helper.getRefreshToken()).toBe('refresh');
+  });
+});
+
+describe('update status', () => {
+  it.each([
+    ['checking', []],
+    ['downloading', []],
+    ['upToDate', [false]],
+    ['installed', [false]],
+    ['error', [false]],
+  ] as const)('%s', (status, loading) => {
+    const dispatch = jest.fn();
+    onUpdateSyncStatus(dispatch, status);
+    expect(dispatch.mock.calls.map(([action]) => (action as { args: unknown }).args)).toEqual(loading);
+  });
+});

@@ -1,0 +1,205 @@
+import fc from 'fast-check';
+import { kv } from '@/core/platform/kv/fake';
+import { Helper } from '@/core/services/helper';
+import { cachedObject, offlineClockingDb, STORAGE } from '@/core/services/storage';
+import {
+  deleteOfflineRequest,
+  mergeClockingRequest,
+  profileChange,
+  readOfflineRequest,
+  resetSession,
+  submitOfflineRequest,
+  submitSingleRequest,
+  type AppStore,
+} from '@/core/state';
+import { uploadLock } from '@/core/state/clocking/uploadLock';
+import { freshDevice, keepClocking, settle } from './tooling/device';
+import { employee, startStore, stopStores } from './tooling/storeWorld';
+import { uploadPeer, type UploadAnswer } from './tooling/uploadPeer';
+
+type Step =
+  | { kind: 'clock'; thenUpload: boolean }
+  | { kind: 'upload'; single: boolean }
+  | { kind: 'answer'; how: UploadAnswer }
+  | { kind: 'delete'; pick: number }
+  | { kind: 'signOut' }
+  | { kind: 'signIn'; who: 'E1' | 'E2' };
+
+const ANSWERS: UploadAnswer[] = ['success', 'network', 'server-error', 'time-out', 'html'];
+
+const stepArb: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 5, arbitrary: fc.record({ kind: fc.constant('clock' as const), thenUpload: fc.boolean() }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('upload' as const), single: fc.boolean() }) },
+  { weight: 5, arbitrary: fc.record({ kind: fc.constant('answer' as const), how: fc.constantFrom(...ANSWERS) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat(20) }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('signIn' as const), who: fc.constantFrom('E1' as const, 'E2' as const) }) },
+);
+
+interface Made {
+  employee: string;
+  id: number;
+  localTime: string;
+}
+
+const figures = { runs: 0, steps: 0, clockings: 0, uploadsSent: 0, failuresInjected: 0, lost: 0, duplicated: 0, mixedPhotos: 0, wrongToken: 0 };
+
+async function signIn(store: AppStore, who: string): Promise<void> {
+  await Helper.setToken(`token-${who}`);
+  store.dispatch(profileChange(employee(who)));
+  store.dispatch(readOfflineRequest());
+}
+
+/** Runs one generated sequence against a real store and database; gives what broke, if anything. */
+async function runSequence(steps: Step[]): Promise<string[]> {
+  await freshDevice();
+  await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'http://127.0.0.1:9/', identityServer: 'http://127.0.0.1:9/ids/', tenancyName: 'acme' });
+  const peer = uploadPeer();
+  const store = startStore();
+  const made: Made[] = [];
+  const deletedByUser = new Set<number>();
+  let current: string | null = 'E1';
+  try {
+    await signIn(store, 'E1');
+    await settle();
+    for (const step of steps) {
+      figures.steps += 1;
+      switch (step.kind) {
+        case 'clock': {
+          if (!current) break;
+          // Written, and the write finished, before anything else happens (the tab waits for it).
+          const row = await keepClocking(current);
+          made.push({ employee: current, id: row.ZRV_id, localTime: `${row.ZRV_date}T${row.ZRV_time}` });
+          store.dispatch(readOfflineRequest());
+          store.dispatch(mergeClockingRequest(store.getState().clocking.dataMergeClocking));
+          if (step.thenUpload) store.dispatch(submitOfflineRequest());
+          break;
+        }
+        case 'upload': {
+          if (!current) break;
+          const first = store.getState().clocking.dataOffline[0];
+          if (step.single && first) store.dispatch(submitSingleRequest(first));
+          else store.dispatch(submitOfflineRequest());
+          break;
+        }
+        case 'answer':
+          if (peer.pending.length === 0) break;
+          if (step.how !== 'success') figures.failuresInjected += 1;
+          await peer.answerNext(step.how);
+          break;
+        case 'delete': {
+          const rows = store.getState().clocking.dataOffline;
+          if (!current || rows.length === 0) break;
+          const row = rows[step.pick % rows.length];
+          deletedByUser.add(row.ZRV_id);
+          store.dispatch(deleteOfflineRequest(row));
+          break;
+        }
+        case 'signOut':
+          store.dispatch(resetSession());
+          await kv.multiRemove([STORAGE.TOKEN, STORAGE.USER, STORAGE.REFRESH_TOKEN]);
+          current = null;
+          break;
+        case 'signIn':
+          if (current) {
+            store.dispatch(resetSession());
+            await kv.multiRemove([STORAGE.TOKEN, STORAGE.USER, STORAGE.REFRESH_TOKEN]);
+          }
+          current = step.who;
+          await signIn(store, step.who);
+          break;
+      }
+      await settle();
+    }
+    // Let everything finish: whatever is still waiting is answered, one at a time.
+    for (let round = 0; round < 200; round += 1) {
+      await settle();
+      if (peer.pending.length > 0) await peer.answerNext('success');
+      else if (!uploadLock.busy) break;
+    }
+    await settle();
+    return await check(store, peer, made, deletedByUser, current);
+  } finally {
+    peer.restore();
+    stopStores();
+  }
+}
+
+async function check(store: AppStore, peer: ReturnType<typeof uploadPeer>, made: Made[], deletedByUser: Set<number>, current: string | null): Promise<string[]> {
+  const broken: string[] = [];
+  figures.runs += 1;
+  figures.clockings += made.length;
+  figures.uploadsSent += peer.calls.length;
+  const onServer = new Map<string, number>();
+  for (const clocking of peer.stored) {
+    const key = `${clocking.employee}@${clocking.localTime}`;
+    onServer.set(key, (onServer.get(key) ?? 0) + 1);
+    if (clocking.photo !== key) {
+      figures.mixedPhotos += 1;
+      broken.push(`${key} went up with the photo of ${clocking.photo}`);
+    }
+  }
+  for (const call of peer.calls) {
+    const token = String(call.request.headers?.Authorization ?? '').replace('Bearer ', '');
+    const count = Number(call.fields.get('Count'));
+    for (let i = 1; i <= count; i += 1) {
+      if (token !== `token-${String(call.fields.get(`EmployeeCode${i}`))}`) {
+        figures.wrongToken += 1;
+        broken.push(`a clocking of ${String(call.fields.get(`EmployeeCode${i}`))} went out with ${token || 'no token'}`);
+      }
+    }
+  }
+  const keptIds = new Set<number>();
+  for (const who of ['E1', 'E2']) (await offlineClockingDb.byEmployee(who)).forEach((row) => keptIds.add(row.ZRV_id));
+  for (const clocking of made) {
+    const key = `${clocking.employee}@${clocking.localTime}`;
+    const uploaded = onServer.get(key) ?? 0;
+    const kept = keptIds.has(clocking.id);
+    if (uploaded > 1) {
+      figures.duplicated += 1;
+      broken.push(`${key} is on the server ${uploaded} times`);
+    }
+    if (deletedByUser.has(clocking.id)) continue;
+    if (!kept && uploaded === 0) {
+      figures.lost += 1;
+      broken.push(`${key} was lost`);
+    }
+    if (kept && uploaded > 0) broken.push(`${key} is on the server and still kept, so it would go up again`);
+  }
+  const state = store.getState();
+  if (state.clocking.loadingSync) broken.push('the sync loader is still showing');
+  const expectedView = current ? (await offlineClockingDb.byEmployee(current)).map((row) => row.ZRV_id) : [];
+  const view = state.clocking.dataOffline.map((row) => row.ZRV_id);
+  if (JSON.stringify(view) !== JSON.stringify(expectedView)) broken.push(`the kept list shows ${view} instead of ${expectedView}`);
+  return broken;
+}
+
+describe('the kept-clocking outbox, as a model', () => {
+  beforeAll(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
+    console.log(
+      [
+        'outbox model:',
+        `${figures.runs} runs, ${figures.steps} steps, ${figures.clockings} clockings made,`,
+        `${figures.uploadsSent} uploads sent, ${figures.failuresInjected} failures injected;`,
+        `lost ${figures.lost}, duplicated ${figures.duplicated}, mixed photos ${figures.mixedPhotos}, sent with another user's token ${figures.wrongToken}`,
+      ].join(' '),
+    );
+  });
+
+  test('every clocking made is still kept or on the server, never both, and none is on the server twice', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(stepArb, { minLength: 5, maxLength: 30 }), async (steps) => {
+        const broken = await runSequence(steps);
+        expect(broken).toEqual([]);
+      }),
+      { numRuns: 1000 },
+    );
+    // The runs must really have exercised uploads, failures and both outcomes.
+    expect(figures.uploadsSent).toBeGreaterThan(figures.runs);
+    expect(figures.failuresInjected).toBeGreaterThan(figures.runs / 2);
+  }, 120_000);
+});

@@ -1,0 +1,88 @@
+import type { ApiError } from '@/core/services/api';
+import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
+import type { ZORVANE } from './ZORVANE';
+
+/** The signed-in employee as the server's `Profiles` answers it; the store reads `Code` and `FullName`. */
+export interface EmployeeProfile {
+  Id: number | string;
+  Code: string;
+  FullName: string;
+  [field: string]: unknown;
+}
+
+/** The home tab's badge counts. */
+export interface BadgeCounts {
+  ActionRequiredTotal?: number;
+  AnnouncementTotal?: number;
+  NotificationTotal?: number;
+  [field: string]: unknown;
+}
+
+/** What `showAlert` carries: a text, an object shown as JSON, or "401" for an expired token. */
+export interface AlertMessage {
+  message?: string | object | null;
+  errorCode?: number;
+}
+
+type T = typeof ZORVANE;
+
+/** {type, args} from an action creator; `args` absent when none was given. */
+export type ArgsAction<Type extends string, A> = {
+  type: Type;
+  args: A;
+};
+export type NoArgsAction<Type extends string> = {
+  type: Type;
+  args?: undefined;
+};
+export type AlertAction = {
+  type: T['ALERT']['ADD'];
+  alert: AlertMessage;
+};
+export type PayloadAction<Type extends string, P> = {
+  type: Type;
+  payload: P;
+};
+export type DoneAction<Type extends string> = {
+  type: Type;
+};
+/** `error` is whatever ended the watcher's run: an `ApiError` or an exception. */
+export type FailureAction<Type extends string> = {
+  type: Type;
+  error: ApiError | unknown;
+};
+
+export type ReadOfflineRequest = NoArgsAction<T['READ_OFFLINE']['REQUEST']>;
+export type SubmitOfflineRequest = NoArgsAction<T['SUBMIT_OFFLINE']['REQUEST']>;
+export type MergeClockingRequest = ArgsAction<T['MERGE_CLOCKING']['REQUEST'], readonly ClockingRecord[]>;
+export type SubmitSingleRequest = ArgsAction<T['SUBMIT_SINGLE']['REQUEST'], KeptClocking>;
+export type DeleteOfflineRequest = ArgsAction<T['DELETE_OFFLINE']['REQUEST'], KeptClocking>;
+
+/** Every action the store takes. */
+export type StoreAction =
+  | AlertAction
+  | ArgsAction<T['BADGE']['CHANGE'], BadgeCounts | null>
+  | ArgsAction<T['DISABLE_SHIFT_CHECKING']['CHANGE'], boolean>
+  | ArgsAction<T['PROFILE']['CHANGE'], EmployeeProfile | null>
+  | ArgsAction<T['CONNECTION']['CHANGE'], boolean>
+  | ArgsAction<T['IS_HAVE_LOGO']['CHANGE'], boolean | null>
+  | ArgsAction<T['LOADING_UPDATE']['CHANGE'], boolean>
+  | ArgsAction<T['CONFIG_OFFLINE']['CHANGE'], OfflineConfiguration | null>
+  | ReadOfflineRequest
+  | PayloadAction<T['READ_OFFLINE']['SUCCESS'], KeptClocking[]>
+  | FailureAction<T['READ_OFFLINE']['FAILURE']>
+  | SubmitOfflineRequest
+  | DoneAction<T['SUBMIT_OFFLINE']['SUCCESS']>
+  | FailureAction<T['SUBMIT_OFFLINE']['FAILURE']>
+  | MergeClockingRequest
+  | PayloadAction<T['MERGE_CLOCKING']['SUCCESS'], ClockingRecord[]>
+  | FailureAction<T['MERGE_CLOCKING']['FAILURE']>
+  | SubmitSingleRequest
+  | DoneAction<T['SUBMIT_SINGLE']['SUCCESS']>
+  | FailureAction<T['SUBMIT_SINGLE']['FAILURE']>
+  | DeleteOfflineRequest
+  | DoneAction<T['DELETE_OFFLINE']['SUCCESS']>
+  | FailureAction<T['DELETE_OFFLINE']['FAILURE']>
+  | NoArgsAction<T['SESSION']['RESET']>;
+
+export type StoreActionType = StoreAction['type'];

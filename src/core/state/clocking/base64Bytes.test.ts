@@ -1,0 +1,27 @@
+import { base64Bytes } from './base64Bytes';
+
+describe('base64Bytes', () => {
+  test.each([
+    ['', ''],
+    ['a', 'YQ=='],
+    ['ab', 'YWI='],
+    ['abc', 'YWJj'],
+    ['any carnal pleasure.', 'YW55IGNhcm5hbCBwbGVhc3VyZS4='],
+  ])('%j', (plain, encoded) => {
+    expect(Buffer.from(base64Bytes(encoded)).toString()).toBe(plain);
+  });
+
+  test('binary photos of every length come back byte for byte, line breaks and missing padding included', () => {
+    for (let size = 0; size < 70; size += 1) {
+      const bytes = Buffer.from(Array.from({ length: size }, (_, i) => (i * 97 + size) & 255));
+      const encoded = bytes.toString('base64');
+      expect(Buffer.from(base64Bytes(encoded))).toEqual(bytes);
+      expect(Buffer.from(base64Bytes(encoded.replace(/=+$/, '')))).toEqual(bytes);
+      expect(Buffer.from(base64Bytes(encoded.replace(/(.{8})/g, '$1\r\n')))).toEqual(bytes);
+    }
+  });
+
+  test('text that is not Base64 is refused rather than sent as a broken photo', () => {
+    expect(() => base64Bytes('a')).toThrow('not Base64');
+  });
+});

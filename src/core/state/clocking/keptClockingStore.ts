@@ -1,0 +1,37 @@
+import type { KeptClocking } from '@/core/services/localNotification';
+import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
+import type { KeptClockingStore } from '../deps';
+
+// Every column but the photo.
+const LIST_COLUMNS = 'ZRV_id, ZRV_emp_number, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location';
+
+export const KEPT_LIST_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? ORDER BY rowid`;
+export const KEPT_FIND_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1`;
+export const KEPT_PHOTO_SQL = 'SELECT ZRV_image FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1';
+
+type ListedRow = KeptClocking & Record<string, string | number | null>;
+
+/** The kept clockings as the watchers use them, over the app's object database. */
+export const keptClockingStore: KeptClockingStore = {
+  async listOf(employee) {
+    const db = await AppDatabase.open();
+    return db.all<ListedRow>(KEPT_LIST_SQL, [employee]);
+  },
+  async find(employee, id) {
+    const db = await AppDatabase.open();
+    const [row] = await db.all<ListedRow>(KEPT_FIND_SQL, [employee, id]);
+    return row ?? null;
+  },
+  async photoOf(employee, id) {
+    const db = await AppDatabase.open();
+    const [row] = await db.all<{ ZRV_image: string | null }>(KEPT_PHOTO_SQL, [employee, id]);
+    return row ? (row.ZRV_image ?? '') : null;
+  },
+  deleteRows: (employee, ids) => offlineClockingDb.deleteRows(employee, ids),
+  deleteAllOfEmployee: (employee) => offlineClockingDb.deleteAllOfEmployee(employee),
+  onChange: (listener) => offlineClockingDb.onChange(listener),
+};
+
+/** A kept clocking's photo for a view that shows it; null when the row is gone. */
+export const readKeptClockingPhoto = (employee: string, id: number): Promise<string | null> =>
+  keptClockingStore.photoOf(employee, id);

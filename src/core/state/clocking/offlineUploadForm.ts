@@ -1,0 +1,28 @@
+import type { FormFile, FormFields, FormValue } from '@/core/services/api';
+import type { KeptClocking } from '@/core/services/localNotification';
+
+export interface FormRow {
+  row: KeptClocking;
+  photo: FormFile;
+}
+
+/** `Site<i>` goes out only when the configuration lets the employee choose a site and the row has one. */
+const siteOf = (row: KeptClocking, allowSite: boolean): string | null =>
+  allowSite && row.ZRV_site !== null && row.ZRV_site !== undefined && row.ZRV_site !== '' ? row.ZRV_site : null;
+
+/**
+ * The multipart `OfflineUploadForm`: `Count`, then each clocking's fields numbered from 1, in the
+ * order of the rows, each in the order the server reads them.
+ */
+export function offlineUploadForm(rows: readonly FormRow[], allowSite: boolean): FormFields {
+  const fields: [string, FormValue][] = [['Count', rows.length]];
+  rows.forEach(({ row, photo }, index) => {
+    const i = index + 1;
+    fields.push([`Longitude${i}`, row.ZRV_longitude], [`Latitude${i}`, row.ZRV_latitude], [`EmployeeCode${i}`, row.ZRV_emp_number], [`camerapicture${i}`, photo]);
+    const site = siteOf(row, allowSite);
+    if (site !== null) fields.push([`Site${i}`, site]);
+    // Rows kept before the location text existed have none; the field is still sent.
+    fields.push([`LocalTime${i}`, `${row.ZRV_date}T${row.ZRV_time}`], [`ClientValidated${i}`, true], [`Location${i}`, row.Location ?? '']);
+  });
+  return fields;
+}

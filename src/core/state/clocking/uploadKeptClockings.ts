@@ -1,0 +1,93 @@
+import type { FormFields } from '@/core/services/api';
+import { loggerType } from '@/core/services/AppConstants';
+import { Helper } from '@/core/services/helper';
+import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClockingStore } from '../deps';
+import { keptClockingStore } from './keptClockingStore';
+import { offlineUploadForm, type FormRow } from './offlineUploadForm';
+import { photoPart, type PhotoPart } from './photoPart';
+import { submitOffline } from './submitOffline';
+
+export interface UploadRequest {
+  employee: string;
+  /** The kept configuration lets the employee choose a site. */
+  allowSite: boolean;
+  /** Only this kept row (the upload of one); all the employee's rows when absent. */
+  onlyId?: number;
+}
+
+export type UploadOutcome =
+  | { kind: 'sent'; data: unknown; ids: number[] }
+  | { kind: 'nothing' }
+  | { kind: 'failed'; error: unknown };
+
+/** Where an upload reads rows, prepares photos and sends the form; replaceable for measurements. */
+export interface UploadDependencies {
+  store: KeptClockingStore;
+  photoPart: (fileNumber: number, base64: string) => Promise<PhotoPart>;
+  submit: (form: FormFields) => Promise<unknown>;
+}
+
+const appUpload: UploadDependencies = { store: keptClockingStore, photoPart, submit: submitOffline };
+
+const DELETE_ATTEMPTS = 3;
+
+/**
+ * The server has the rows: delete exactly those. Should the database refuse, try again, because a
+ * row left behind would be sent a second time by the next upload.
+ */
+async function deleteSent(store: KeptClockingStore, employee: string, ids: number[]): Promise<void> {
+  for (let attempt = 1; attempt <= DELETE_ATTEMPTS; attempt += 1) {
+    try {
+      await store.deleteRows(employee, ids);
+      return;
+    } catch (error) {
+      if (attempt === DELETE_ATTEMPTS) {
+        void Helper.logger({
+          type: loggerType.ERROR,
+          module: 'Clocking',
+          msg: 'Uploaded clockings could not be removed from the device',
+          obj: { ids, error: error instanceof Error ? error.message : String(error) },
+        });
+      }
+    }
+  }
+}
+
+async function rowsToSend(store: KeptClockingStore, { employee, onlyId }: UploadRequest): Promise<KeptClocking[]> {
+  if (onlyId === undefined) return store.listOf(employee);
+  const row = await store.find(employee, onlyId);
+  return row ? [row] : [];
+}
+
+/**
+ * One upload run: reads what the database holds for the employee now, sends it in one form, and
+ * after the server's success deletes exactly the rows it sent. Rows kept meanwhile stay; any
+ * failure deletes nothing. Photos are read and prepared one row at a time.
+ */
+export async function uploadKeptClockings(request: UploadRequest, dependencies: Partial<UploadDependencies> = {}): Promise<UploadOutcome> {
+  const { store, photoPart: preparePhoto, submit } = { ...appUpload, ...dependencies };
+  const parts: PhotoPart[] = [];
+  try {
+    const rows = await rowsToSend(store, request);
+    const formRows: FormRow[] = [];
+    for (const row of rows) {
+      const photo = await store.photoOf(request.employee, row.ZRV_id);
+      // Deleted by the user since the list was read.
+      if (photo === null) continue;
+      const fileNumber = request.onlyId === undefined ? formRows.length : 1;
+      const part = await preparePhoto(fileNumber, photo);
+      parts.push(part);
+      formRows.push({ row, photo: part.file });
+    }
+    if (formRows.length === 0) return { kind: 'nothing' };
+    const data = await submit(offlineUploadForm(formRows, request.allowSite));
+    const ids = formRows.map(({ row }) => row.ZRV_id);
+    await deleteSent(store, request.employee, ids);
+    return { kind: 'sent', data, ids };
+  } catch (error) {
+    return { kind: 'failed', error };
+  } finally {
+    parts.forEach((part) => part.release());
+  }
+}

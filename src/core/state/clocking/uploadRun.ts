@@ -1,0 +1,50 @@
+import { call, put, select } from 'redux-saga/effects';
+import { showAlert } from '../actions/actionCreators';
+import type { StoreAction } from '../actions/types';
+import type { RootState } from '../rootReducer';
+import { alertOf } from './alertOf';
+import { uploadKeptClockings, type UploadOutcome } from './uploadKeptClockings';
+import { uploadLock } from './uploadLock';
+
+type Release = () => void;
+
+export interface UploadResults {
+  success: () => StoreAction;
+  failure: (error: unknown) => StoreAction;
+}
+
+const signedInCode = (state: RootState): string | null => state.app.profile?.Code ?? null;
+
+/**
+ * One upload, queued behind any upload still running. The employee and the kept configuration are
+ * read when its turn comes; when the user who asked is no longer signed in by then, nothing is sent
+ * (another user's token must never carry their clockings).
+ */
+export function* uploadRun(results: UploadResults, onlyId?: number) {
+  const requester: string | null = yield select(signedInCode);
+  const release: Release = yield call(uploadLock.acquire);
+  let outcome: UploadOutcome;
+  try {
+    const state: RootState = yield select();
+    const employee = signedInCode(state);
+    if (!employee || employee !== requester) {
+      yield put(results.failure(new Error('The employee who asked for the upload is no longer signed in')));
+      return;
+    }
+    outcome = yield call(uploadKeptClockings, {
+      employee,
+      allowSite: state.clocking.configOffline?.AllowChooseSite === true,
+      onlyId,
+    });
+  } finally {
+    release();
+  }
+  if (outcome.kind === 'failed') {
+    yield put(results.failure(outcome.error));
+    yield put(showAlert(alertOf(outcome.error)));
+    return;
+  }
+  yield put(results.success());
+  // With nothing kept there was nothing to send and nothing to tell.
+  if (outcome.kind === 'sent') yield put(showAlert({ message: outcome.data as string | object | null }));
+}
