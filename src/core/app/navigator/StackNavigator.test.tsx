@@ -22,10 +22,10 @@ describe('StackNavigator', () => {
       act(() => (NavigationService.navigate as (name: string, params?: object) => void)(route, { Id: 1 }));
       expect(ref.getCurrentRoute()?.name).toBe(route);
     }
-    expect(ref.getRootState().routes).toHaveLength(ROUTE_ORDER.length);
+    expect(ref.getRootState()?.routes).toHaveLength(ROUTE_ORDER.length);
 
     act(() => NavigationService.resetRoot('Dashboard'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Dashboard']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
     expect(ref.canGoBack()).toBe(false);
     expect(screen.getByTestId('NotAvailableYet-Dashboard')).toBeTruthy();
   });
