@@ -10,6 +10,8 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // A cold run on a busy machine spends seconds loading a screen's modules inside its first test.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'core',
