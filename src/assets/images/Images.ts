@@ -6,6 +6,13 @@ import { NavigateNextCircle } from './illustrations/NavigateNextCircle';
 import { ProfilePlaceholder } from './illustrations/ProfilePlaceholder';
 import { ShiftScheduleIllustration } from './illustrations/ShiftScheduleIllustration';
 import { SubmitTransactionIllustration } from './illustrations/SubmitTransactionIllustration';
+import { IntroApproval } from './illustrations/IntroApproval';
+import { IntroPaperless } from './illustrations/IntroPaperless';
+import { IntroSelfService } from './illustrations/IntroSelfService';
+import { QrScanIllustration } from './illustrations/QrScanIllustration';
+import { UpdateIllustration } from './illustrations/UpdateIllustration';
+import { ZorvaneLogo } from './illustrations/ZorvaneLogo';
+import { HomeBanner } from './illustrations/HomeBanner';
 import { iconPicture } from './iconPicture';
 import type { PictureComponent } from './Picture';
 
@@ -61,6 +68,50 @@ export const Images = {
   'delete-orange-24': iconPicture('delete', Colors.primary),
   'edit-orange-24': iconPicture('edit', Colors.primary),
   generalHoliday: iconPicture('beach-access', Colors.primary, 110),
+  'zorvane-logo-180': ZorvaneLogo,
+  'intro-self-service': IntroSelfService,
+  'intro-paperless': IntroPaperless,
+  'intro-approval': IntroApproval,
+  'update-illustration': UpdateIllustration,
+  'qr-scan-illustration': QrScanIllustration,
+  'globe-grey-24': iconPicture('public', Colors.greyishBrown),
+  'user-grey-24': iconPicture('person', Colors.greyishBrown),
+  'lock-grey-24': iconPicture('lock', Colors.greyishBrown),
+  'tenant-grey-24': iconPicture('business', Colors.greyishBrown),
+  'qr-code-orange-24': iconPicture('qr-code-scanner', Colors.primary),
+  // Home menu, home card, chat button and the notification list.
+  'action_action_required-orange-24': iconPicture('assignment-turned-in', Colors.primary),
+  'announcement-orange-24': iconPicture('campaign', Colors.primary),
+  'calendar-orange-24': iconPicture('date-range', Colors.primary),
+  'files-orange-24': iconPicture('folder-open', Colors.primary),
+  'attendance-orange-24': iconPicture('how-to-reg', Colors.primary),
+  'leave-orange-24': iconPicture('beach-access', Colors.primary),
+  'payroll-orange-24': iconPicture('payments', Colors.primary),
+  'shift_schedule-orange-24': iconPicture('schedule', Colors.primary),
+  'manual_shift-orange-24': iconPicture('edit-calendar', Colors.primary),
+  'checktime_overrider-orange-24': iconPicture('update', Colors.primary),
+  'permit_out-orange-24': iconPicture('directions-walk', Colors.primary),
+  'training-orange-24': iconPicture('school', Colors.primary),
+  'bonus-orange-24': iconPicture('card-giftcard', Colors.primary),
+  'home-banner': HomeBanner,
+  'chat-orange-28': iconPicture('chat', Colors.primary, 28),
+  'notification-empty-state': iconPicture('notifications-none', Colors.primary, 120),
+  // Clocking tab, camera and kept clockings.
+  'location-orange-24': iconPicture('place', Colors.primary),
+  'my-location-orange-24': iconPicture('my-location', Colors.primary),
+  'filter-orange-24': iconPicture('filter-list', Colors.primary),
+  'gps-off-grey-40': iconPicture('gps-off', Colors.greyishBrown, 40),
+  'flash-off-white-24': iconPicture('flash-off', Colors.white),
+  'flash-on-white-24': iconPicture('flash-on', Colors.white),
+  'torch-white-24': iconPicture('flashlight-on', Colors.white),
+  'flash-auto-white-24': iconPicture('flash-auto', Colors.white),
+  'flip-camera-white-32': iconPicture('cameraswitch', Colors.white, 32),
+  // Request lists and the approval inbox.
+  'filter-black-24': iconPicture('filter-list', Colors.black),
+  'history-black-24': iconPicture('history', Colors.black),
+  'leave-empty-state': iconPicture('event-busy', Colors.primary, 120),
+  'action-required-empty-state': iconPicture('assignment-turned-in', Colors.primary, 120),
+  'attendance-empty-state': iconPicture('event-available', Colors.primary, 120),
 } satisfies Record<string, PictureComponent>;
 
 export type ImageName = keyof typeof Images;

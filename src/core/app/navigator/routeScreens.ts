@@ -3,12 +3,27 @@ import type { ComponentType } from 'react';
 
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { NotAvailableYetScreen } from '@/screens/placeholder/NotAvailableYet';
+import { SplashRoute } from '@/screens/account/Splash';
+import { IntroRoute } from '@/screens/account/Intro';
+import { LoginRoute } from '@/screens/account/Login';
+import { ConfigurationRoute } from '@/screens/account/Configuration';
+import { QRCodeRoute } from '@/screens/account/QRCode';
+import { ResetPasswordRoute } from '@/screens/account/ResetPassword';
+import { ForceUpdateRoute } from '@/screens/account/ForceUpdate';
 
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen behind each route; the only place that knows every screen. */
-const builtScreens: Partial<RouteScreens> = {};
+const builtScreens: Partial<RouteScreens> = {
+  Splash: SplashRoute,
+  Intro: IntroRoute,
+  Login: LoginRoute,
+  Configuration: ConfigurationRoute,
+  QRCode: QRCodeRoute,
+  ResetPassword: ResetPasswordRoute,
+  ForceUpdate: ForceUpdateRoute,
+};
 
 export const ROUTE_SCREENS = Object.fromEntries(
   ROUTE_ORDER.map((route) => [route, builtScreens[route] ?? NotAvailableYetScreen]),

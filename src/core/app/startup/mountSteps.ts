@@ -6,9 +6,9 @@ import { ota } from '@/core/platform/ota';
 import { LocalNotification } from '@/core/services/localNotification';
 import { STORAGE, cachedObject, setNetwork } from '@/core/services/storage';
 import { connectionChange, isHaveLogoChange, type AppDispatch } from '@/core/state';
+import { notificationTargetOf } from '@/core/navigation/notificationTarget';
 import { BACKGROUND_REFRESH_MINUTES, BACKGROUND_REFRESH_TASK } from './backgroundRefresh';
 import { openNotification } from './openNotification';
-import { targetOfNotificationData } from './NotificationTarget';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'notification_channel',
@@ -63,7 +63,7 @@ export function startMountSteps({ dispatch, offerUpdate }: MountContext): void {
   // A tapped notification, and one of ours shown while the app is in front, open their screen.
   const openFrom = (data: NotificationData) =>
     quietly('Opening a notification', async () => {
-      const target = targetOfNotificationData(data);
+      const target = notificationTargetOf(data);
       if (target) await openNotification({ data: target });
     });
   notifications.onOpened(openFrom);

@@ -32,9 +32,10 @@ beforeEach(() => {
 
 describe('opening a notification', () => {
   it.each([
-    ['a named screen', { Screen: 'LeaveInput', Id: 7, isApprover: true }, { name: 'LeaveInput', params: { Id: 7, isApprover: true } }],
+    ['a request form', { Screen: 'LeaveInput', Id: 7, isApprover: true }, { name: 'LeaveInput', params: { Id: 7, isApprover: true } }],
     ['no screen: the home tab, not as approver', { Id: 3 }, { name: 'Home', params: { Id: 3, isApprover: false } }],
-    ['an unknown screen', { Screen: 'Nowhere', Id: 1 }, null],
+    ['an unknown screen: Home', { Screen: 'Nowhere', Id: 1 }, { name: 'Home', params: { Id: 1, isApprover: false } }],
+    ['a route that needs other parameters: Home', { Screen: 'Payroll' }, { name: 'Home', params: { Id: undefined, isApprover: false } }],
     ['no data', null, null],
   ])('%s', async (_case, data, expected) => {
     await Helper.setToken('access');
@@ -59,6 +60,7 @@ describe('mount steps', () => {
     emitPushMessage({ title: 'Chat', body: 'hi', data: { source: 'chat' } });
     // A server message becomes a local notification that keeps its target.
     emitPushMessage({ title: 'Leave', body: 'Approved', data: { custom_notification: '{"Screen":"Leave","Id":5}' } });
+    // ("Leave" is a list, not a request form: it opens Home.)
     await flush();
     expect(chatState.handled).toEqual([{ source: 'chat' }]);
     expect(notificationState.shown).toEqual([expect.objectContaining({ title: 'Leave', body: 'Approved' })]);
@@ -66,10 +68,10 @@ describe('mount steps', () => {
     // Tapping it, or a broken payload, opens only what it names.
     emitNotificationOpened(notificationState.shown[0].data ?? {});
     emitNotificationOpened({ custom_notification: 'not json' });
-    emitLocalDelivered({ custom_notification: '{"Screen":"Payroll"}' });
+    emitLocalDelivered({ custom_notification: '{"Screen":"OvertimeInput"}' });
     await flush();
     await flush();
-    expect(navigated.map((entry) => entry.name)).toEqual(['Leave', 'Payroll']);
+    expect(navigated.map((entry) => entry.name)).toEqual(['Home', 'OvertimeInput']);
 
     expect(notificationState.channels).toEqual([
       { id: 'notification_channel', name: 'Zorvane Notification', description: 'Zorvane Notification channel' },

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { kvEntries, resetKv } from '@/core/platform/kv/fake';
+import { chatState, resetChat } from '@/core/platform/chat/fake';
+import { kv } from '@/core/platform/kv';
+import { notifications, notificationState, resetNotifications } from '@/core/platform/notifications/fake';
+import { CLOCKING_REMINDER_ID } from '@/core/services/localNotification';
+import { fetchDb, SIGNED_IN_KEYS, STORAGE } from '@/core/services/storage';
+import { resetSession, type AppDispatch } from '@/core/state';
+import { runCleanUp } from './forceUpdateCleanUp';
+import { ForceUpdate } from './ForceUpdate';
+import { forceUpdateSteps } from './forceUpdateSteps';
+import { storeLink } from './storeLink';
+
+const flush = () => act(async () => undefined);
+
+describe('ForceUpdate', () => {
+  beforeEach(() => {
+    resetKv();
+    resetChat();
+    resetNotifications();
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  test('opening it signs the user out of the device and keeps the server, the user name and the flags', async () => {
+    for (const key of [...SIGNED_IN_KEYS, STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.DEVICE_TOKEN, STORAGE.INTRO_HIDE]) {
+      await kv.set(key, 'x');
+    }
+    await fetchDb.upsert({ url: 'http://a/api/Home', body: '', response: '{}', time: '2024-01-01 08:00:00' });
+    await notifications.schedule({ id: CLOCKING_REMINDER_ID, title: 'Zorvane Clocking', body: '', at: new Date(Date.now() + 60_000) });
+    const dispatch = jest.fn();
+    render(<ForceUpdate cleanUpSteps={forceUpdateSteps(dispatch as unknown as AppDispatch)} storeUrl={null} />);
+    await flush();
+
+    expect(screen.getByText('Update Available')).toBeOnTheScreen();
+    expect(screen.getByText("Please update to our new version. It's for you to get a better experience.")).toBeOnTheScreen();
+    expect([...kvEntries().keys()].sort()).toEqual(
+      [STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.DEVICE_TOKEN, STORAGE.INTRO_HIDE].sort(),
+    );
+    expect(await fetchDb.count()).toBe(0);
+    expect(chatState.resets).toBe(1);
+    expect(dispatch).toHaveBeenCalledWith(resetSession());
+    expect(notificationState.scheduled.has(CLOCKING_REMINDER_ID)).toBe(false);
+  });
+
+  test('every clean-up step runs, also after one has failed', async () => {
+    const ran: string[] = [];
+    await runCleanUp([
+      ['first', () => Promise.reject(new Error('storage refused'))],
+      ['second', () => {
+        throw new Error('chat unavailable');
+      }],
+      ['third', () => ran.push('third')],
+    ]);
+    expect(ran).toEqual(['third']);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('"Update" opens the store page when the phone can (%s), and the page stays either way', async (canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ForceUpdate cleanUpSteps={[]} storeUrl={storeLink({ os: 'android', bundleId: 'com.zorvane.mobile' })} />);
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith('market://details?id=com.zorvane.mobile');
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+  });
+});

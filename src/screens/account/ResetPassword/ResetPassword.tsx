@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { API, type ApiError } from '@/core/services/api';
+import { Helper } from '@/core/services/helper';
+import type { AlertMessage } from '@/core/state';
+import { PrimaryButtonLoading, PrimaryTextInput, ScrollView, Title, View } from '@/ui/controls/Components';
+import { DateTimePicker } from '@/ui/dates/DateTimePicker';
+import { styles } from './ResetPassword.styles';
+import { isIdentityServerMode } from '../shared/identityServerMode';
+import { readStoredConfiguration } from '../shared/storedConfiguration';
+
+export type ResetPasswordProps = {
+  showAlert: (alert: AlertMessage) => void;
+  goBack: () => void;
+};
+
+export const RECOVERY_SENT =
+  'Recovery Password has been sent to your email.\nPlease check your email inbox or spam for further instructions.';
+
+type RecoveryAnswer = { Message?: unknown } | null | undefined;
+
+/** Asks for a recovery password: at the identity server when it handles passwords, else at the API server. */
+export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
+  // The identity server is asked for its version as soon as the page opens.
+  const [busy, setBusy] = useState(true);
+  const [identityMode, setIdentityMode] = useState(false);
+  const [tenancy, setTenancy] = useState('');
+  const [userId, setUserId] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState(() => Helper.nowDate());
+  const shown = useRef(true);
+
+  useEffect(() => {
+    void readStoredConfiguration().then((stored) => {
+      if (stored && shown.current) setTenancy(stored.tenancyName);
+    });
+    API.singleRequest(API.getIDSVersion<{ version?: unknown } | null>())
+      .then(({ data }) => {
+        if (!shown.current) return;
+        setBusy(false);
+        if (data?.version !== undefined) setIdentityMode(isIdentityServerMode(data.version));
+      })
+      .catch((error: unknown) => {
+        console.info('The identity server version could not be read; recovery goes to the API server.', error);
+        if (shown.current) setBusy(false);
+      });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (userId === '') {
+      showAlert({ message: 'Please fill in your User ID' });
+      return;
+    }
+    if (identityMode && tenancy === '') {
+      showAlert({ message: 'Please fill in your Tenancy Name' });
+      return;
+    }
+    setBusy(true);
+    try {
+      const request = identityMode
+        ? API.resetPasswordViaIDS<RecoveryAnswer>({ tenancyName: tenancy, username: userId })
+        : API.resetPassword<RecoveryAnswer>({ EmployeeCode: userId, DateOfBirth: dateOfBirth });
+      const { data } = await API.singleRequest(request);
+      setBusy(false);
+      const message = data?.Message;
+      showAlert({ message: typeof message === 'string' && message !== '' ? message : RECOVERY_SENT });
+      if (shown.current) goBack();
+    } catch (error) {
+      showAlert(error as ApiError);
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View testID="ResetPassword">
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Title style={styles.title}>Reset Password</Title>
+          {identityMode ? (
+            <PrimaryTextInput
+              title="Tenancy Name"
+              value={tenancy}
+              onChangeText={setTenancy}
+              editable={!busy}
+              autoCapitalize="none"
+              autoCorrect={false}
+              containerStyle={styles.field}
+              testID="ResetPassword-tenancy"
+            />
+          ) : null}
+          <PrimaryTextInput
+            title="User ID"
+            value={userId}
+            onChangeText={setUserId}
+            editable={!busy}
+            autoCapitalize="none"
+            autoCorrect={false}
+            containerStyle={styles.field}
+            testID="ResetPassword-userId"
+          />
+          {identityMode ? null : (
+            <DateTimePicker
+              title="Date of Birth"
+              mode="date"
+              format="DD MMMM YYYY"
+              selectedDate={dateOfBirth}
+              editable={!busy}
+              onSubmit={(date) => setDateOfBirth(Helper.postDate(date))}
+              containerStyle={styles.dateField}
+              testID="ResetPassword-dateOfBirth"
+            />
+          )}
+          <PrimaryButtonLoading title="Submit" loading={busy} onPress={() => void submit()} style={styles.submit} testID="ResetPassword-submit" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import { LOGO_ZORVANE } from '@/core/services/AppConstants';
+import type { AlertMessage, EmployeeProfile } from '@/core/state';
+import { Loader } from '@/ui/controls/Components';
+import { PictureView } from '@/ui/controls/PictureView';
+import { runStartUp, type StartUpActions, type StartUpSteps } from './startUp';
+import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './Splash.styles';
+
+export type SplashProps = {
+  showAlert: (alert: AlertMessage) => void;
+  profileChange: (profile: EmployeeProfile) => void;
+  resetRoot: StartUpActions['resetRoot'];
+  openScreen: StartUpActions['open'];
+  steps: StartUpSteps;
+};
+
+/** The first screen of every start: the product logo and a spinner while the app decides where to go. */
+export function Splash({ showAlert, profileChange, resetRoot, openScreen, steps }: SplashProps) {
+  useEffect(() => {
+    // Once replaced, the screen must not move the app again, whatever is still on its way.
+    let alive = true;
+    const whileShown =
+      <A extends unknown[]>(act: (...args: A) => void) =>
+      (...args: A) => {
+        if (alive) act(...args);
+      };
+    void runStartUp(steps, {
+      resetRoot: whileShown(resetRoot),
+      open: whileShown(openScreen),
+      profileChange: whileShown(profileChange),
+      showAlert: whileShown(showAlert),
+    });
+    return () => {
+      alive = false;
+    };
+    // Decided once per start: later prop identities must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="Splash">
+      <PictureView picture={Images[LOGO_ZORVANE]} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      <View style={styles.loaderBox}>
+        <Loader visible style={styles.loader} testID="Splash-loader" />
+      </View>
+    </View>
+  );
+}
