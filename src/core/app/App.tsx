@@ -10,6 +10,7 @@ import { NavigationService } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { DialogHost } from '@/core/platform/dialog';
 import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
+import { ModalSyncLoader } from '@/ui/sync/ModalSyncLoader';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { Colors, fontAssets } from '@/ui/theme';
 import { appStore } from './appStore';
@@ -21,7 +22,7 @@ import { onPressUpdate } from './startup/onPressUpdate';
 // Route parameters carry callbacks on purpose; the navigator's warning about them is noise.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-/** The root: status bar, store, the stack of every screen, and the update dialog. */
+/** The root: status bar, store, the stack of every screen, the sync loader and the update dialog. */
 export function App() {
   startCrashReporting();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -57,6 +58,7 @@ export function App() {
         <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']} testID="App">
           <Provider store={appStore}>
             <StackNavigator navigationRef={navigationRef} onReady={onNavigatorReady} />
+            <ModalSyncLoader />
             <ModalCodepush
               isMandatory={isMandatory}
               onPressUpdate={acceptUpdate}

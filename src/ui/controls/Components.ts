@@ -30,3 +30,5 @@ export { HorizontalDate } from '@/ui/dates/HorizontalDate';
 export { ItemList } from '@/ui/pickers/ItemList';
 export { ListPicker, type ListPickerProps } from '@/ui/pickers/ListPicker';
 export { ListPickerMultiple } from '@/ui/pickers/ListPickerMultiple';
+export { FilePicker, type FilePickerProps } from '@/ui/attachments/FilePicker';
+export { ListExpandCollapse, type ListExpandCollapseProps } from '@/ui/approvals/ListExpandCollapse';

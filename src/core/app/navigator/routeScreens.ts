@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { NotAvailableYetScreen } from '@/screens/placeholder/NotAvailableYet';
+import { ApproverRoute } from '@/screens/approval/Approver';
+import { ActionHistoryRoute } from '@/screens/approval/ActionHistory';
 import { SplashRoute } from '@/screens/account/Splash';
 import { IntroRoute } from '@/screens/account/Intro';
 import { LoginRoute } from '@/screens/account/Login';
@@ -23,6 +25,8 @@ const builtScreens: Partial<RouteScreens> = {
   QRCode: QRCodeRoute,
   ResetPassword: ResetPasswordRoute,
   ForceUpdate: ForceUpdateRoute,
+  Approver: ApproverRoute,
+  ActionHistory: ActionHistoryRoute,
 };
 
 export const ROUTE_SCREENS = Object.fromEntries(

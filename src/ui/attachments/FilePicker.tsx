@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/core/navigation';
+import { files } from '@/core/platform/files';
+import { API } from '@/core/services/api';
+import type { AlertMessage } from '@/core/state';
+import { PictureView } from '@/ui/controls/PictureView';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { Text } from '@/ui/controls/Text';
+import type { ModalHandle } from '@/ui/sheets/ModalHandle';
+import { Colors } from '@/ui/theme/Colors';
+import { scale } from '@/ui/theme/scale';
+
+import { type AttachmentFile, type AttachmentRef, INVALID_FILE_TYPE_MESSAGE } from './AttachmentFile';
+import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile, pickGalleryPicture } from './attachmentSources';
+import { downloadedAttachments } from './downloadedAttachments';
+import { ModalSourceChoose } from './ModalSourceChoose';
+import { reencodePicture } from './reencodePicture';
+
+/** The part of a screen's navigator the field uses to take a photo. */
+export type CameraOpener = { navigate(name: 'Camera', params: RootStackParamList['Camera']): void };
+
+export type FilePickerProps = {
+  label?: string;
+  /** Only false makes the field read-only. */
+  editable?: boolean;
+  /** The attachment stored on the server. */
+  url?: AttachmentRef | null;
+  onItemSelected?: (file: AttachmentFile) => void;
+  removeSelected?: () => void;
+  showAlert?: (alert: AlertMessage) => void;
+  navigation?: CameraOpener;
+  isError?: boolean;
+  errorMsg?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The attachment field of a request form. It hands a picked file to its form, which uploads it
+ * with the request; read-only, it opens the stored attachment, downloading it first when needed.
+ */
+export function FilePicker({
+  label,
+  editable,
+  url,
+  onItemSelected,
+  removeSelected,
+  showAlert,
+  navigation,
+  isError,
+  errorMsg,
+  containerStyle,
+  testID = 'FilePicker',
+}: FilePickerProps) {
+  const sheet = useRef<ModalHandle | null>(null);
+  const [selection, setSelection] = useState<AttachmentFile | null>(null);
+  // The stored attachment is taken whenever the form hands a new one, and forgotten only by Remove.
+  const [kept, setKept] = useState<AttachmentRef | null>(url ?? null);
+  const [handedUrl, setHandedUrl] = useState(url);
+  if (url !== handedUrl) {
+    setHandedUrl(url);
+    if (url) setKept(url);
+  }
+  const [downloading, setDownloading] = useState(false);
+  const downloadRunning = useRef(false);
+  const readOnly = editable === false;
+
+  const select = (file: AttachmentFile) => {
+    setSelection(file);
+    sheet.current?.close();
+    onItemSelected?.(file);
+  };
+
+  const fromGallery = async () => {
+    const file = await pickGalleryPicture();
+    if (file) select(file);
+  };
+
+  const fromDocuments = async () => {
+    const outcome = await pickDocumentFile();
+    if (!outcome) return;
+    if ('file' in outcome) select(outcome.file);
+    else showAlert?.({ message: INVALID_FILE_TYPE_MESSAGE });
+  };
+
+  const fromCamera = () => {
+    askAttachmentPermissions();
+    navigation?.navigate('Camera', {
+      type: 'back',
+      onPassProps: (photo) => {
+        const picture = asCameraPhoto(photo);
+        if (picture) void reencodePicture(picture).then(select);
+      },
+    });
+  };
+
+  const remove = () => {
+    setSelection(null);
+    setKept(null);
+    removeSelected?.();
+  };
+
+  // One download at a time: a second press while it runs would fetch the same file again.
+  const download = async () => {
+    if (!url || downloadRunning.current) return;
+    const stored = downloadedAttachments.get(url.Reference);
+    if (stored && (await storedCopyExists(stored))) {
+      files.open(stored, url.Type, url.FileName).catch((error: unknown) => console.info('the attachment did not open', error));
+      return;
+    }
+    downloadRunning.current = true;
+    setDownloading(true);
+    try {
+      const saved = await API.singleRequest(API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }));
+      downloadedAttachments.remember(url.Reference, saved.uri);
+    } catch (error) {
+      showAlert?.(error as AlertMessage);
+    } finally {
+      downloadRunning.current = false;
+      setDownloading(false);
+    }
+  };
+
+  const spinner = <ActivityIndicator size="large" color={Colors.primary} testID={`${testID}-downloading`} />;
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {readOnly ? (
+        <View style={styles.row}>
+          <PrimaryButton title="Download" onPress={() => void download()} testID={`${testID}-download`} />
+          {downloading ? spinner : null}
+        </View>
+      ) : (
+        <TouchableOpacity style={styles.row} onPress={() => sheet.current?.open()} activeOpacity={1} testID={`${testID}-row`}>
+          <PrimaryButton title="Browse" onPress={() => sheet.current?.open()} testID={`${testID}-browse`} />
+          {downloading ? (
+            spinner
+          ) : selection || kept ? (
+            <TouchableOpacity onPress={remove} accessibilityRole="button" accessibilityLabel="Remove" testID={`${testID}-remove`}>
+              <PictureView picture={Images['remove-circle-orange-26']} width={scale(26)} height={scale(26)} style={styles.remove} />
+            </TouchableOpacity>
+          ) : null}
+        </TouchableOpacity>
+      )}
+      {isError && errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
+      <ModalSourceChoose
+        modalRef={(handle) => {
+          sheet.current = handle;
+        }}
+        onPressDocument={() => void fromDocuments()}
+        onPressGallery={() => void fromGallery()}
+        onPressCamera={fromCamera}
+        testID={`${testID}-source`}
+      />
+    </View>
+  );
+}
+
+async function storedCopyExists(uri: string): Promise<boolean> {
+  try {
+    return await files.exists(uri);
+  } catch (error) {
+    console.info('the stored attachment could not be checked', error);
+    return false;
+  }
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: scale(12), lineHeight: scale(18) },
+  row: { height: scale(40), flexDirection: 'row', alignItems: 'center' },
+  remove: { marginLeft: scale(10) },
+  error: { fontSize: scale(12), lineHeight: scale(18), color: Colors.red },
+});

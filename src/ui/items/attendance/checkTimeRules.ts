@@ -1,0 +1,8 @@
+import type { PickerOption } from '@/ui/pickers/PickerOption';
+
+/** A slot whose chosen status counts as NONE needs no time of its own. */
+export function isNoneStatus(selected: PickerOption | null | undefined): boolean {
+  if (!selected) return false;
+  const label = selected.label ?? '';
+  return label.includes('NONE') || label.includes('None') || selected.value === 0 || selected.value === '0';
+}

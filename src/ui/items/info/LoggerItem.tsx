@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Helper } from '@/core/services/helper';
+import { Text } from '@/ui/controls/Text';
+import { CommonStyle } from '@/ui/theme/CommonStyle';
+import { scale } from '@/ui/theme/scale';
+import { UI } from '@/ui/theme/UI';
+
+import type { LoggerRecord } from '../records/infoRecords';
+
+export type LoggerItemProps = { item: LoggerRecord; testID?: string };
+
+// A fallback stands in for a field that is not there; an empty text is shown as it is.
+const or = (value: string | null | undefined, fallback: string) => (value === null || value === undefined ? fallback : value);
+
+/** One line of the device log. */
+export const LoggerItem = memo(function LoggerItem({ item, testID = 'LoggerItem' }: LoggerItemProps) {
+  const type = or(item.type, 'Info');
+  return (
+    <View style={[UI.ZRVCard, CommonStyle.paddedContainer, styles.card]} testID={testID}>
+      <Text style={[styles.line, styles.time]}>{Helper.timestamp(item.time)}</Text>
+      <Text style={styles.line}>
+        {'Type: '}
+        <Text style={[styles.line, { color: Helper.loggerColorStatus(item.type ?? null) }]} testID={`${testID}-type`}>
+          {type}
+        </Text>
+      </Text>
+      <Text style={styles.line}>{`Module: ${or(item.module, 'App')}`}</Text>
+      {item.user ? <Text style={styles.line}>{`User: ${item.user}`}</Text> : null}
+      <Text style={styles.line}>{`Message: ${or(item.message, '-')}`}</Text>
+      {item.obj ? <Text style={styles.line}>{`Obj: ${item.obj}`}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 0, paddingVertical: scale(12), marginBottom: scale(12) },
+  line: { fontSize: scale(14), lineHeight: scale(21) },
+  time: { textAlign: 'right' },
+});
