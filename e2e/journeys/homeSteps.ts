@@ -5,7 +5,9 @@ import { SCREEN_TIMEOUT } from './accountSteps';
 
 /** The home menu's tiles in grid order, by their test ids. */
 export async function tileIds(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="HomeMenuTile-"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+  const ids = await page.locator('[data-testid^="HomeMenuTile-"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+  // A tile's badge carries the tile's id as well.
+  return ids.filter((id) => /^HomeMenuTile-[^-]+$/.test(id));
 }
 
 /** Waits until the menu shows exactly these tiles (the grid changes as loads and the network do). */

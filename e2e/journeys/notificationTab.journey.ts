@@ -25,10 +25,12 @@ export default journey('notifications: the first page of 8, the next on scrollin
   // Scrolled to the end, the list asks for the next page and appends it.
   const list = page.getByTestId('Notification-list');
   const until = Date.now() + SCREEN_TIMEOUT;
+  await list.hover();
   while ((await cards.count()) <= 8) {
     if (Date.now() > until) assert.fail(`the list still holds ${await cards.count()} rows`);
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(200);
+    // The list reports scrolling at most every 500 ms.
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(600);
   }
   assert.deepEqual(pagesAsked(fixture.requests).slice(0, 2), [1, 2]);
   assert.equal(await cards.count(), 16);

@@ -12,6 +12,9 @@ import { ConfigurationRoute } from '@/screens/account/Configuration';
 import { QRCodeRoute } from '@/screens/account/QRCode';
 import { ResetPasswordRoute } from '@/screens/account/ResetPassword';
 import { ForceUpdateRoute } from '@/screens/account/ForceUpdate';
+import DashboardRoute from '@/screens/home/Dashboard';
+import CameraRoute from '@/screens/clocking/Camera';
+import ClockingOfflineRoute from '@/screens/clocking/ClockingOffline';
 
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
@@ -25,8 +28,11 @@ const builtScreens: Partial<RouteScreens> = {
   QRCode: QRCodeRoute,
   ResetPassword: ResetPasswordRoute,
   ForceUpdate: ForceUpdateRoute,
+  Dashboard: DashboardRoute,
   Approver: ApproverRoute,
   ActionHistory: ActionHistoryRoute,
+  Camera: CameraRoute,
+  ClockingOffline: ClockingOfflineRoute,
 };
 
 export const ROUTE_SCREENS = Object.fromEntries(
