@@ -1,12 +1,11 @@
-import { ActivityIndicator, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SubmitType } from '@/core/services/AppConstants';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { Colors } from '@/ui/theme/Colors';
-import { scale } from '@/ui/theme/scale';
-import { UI } from '@/ui/theme/UI';
 
-import { type ActionBarInput, type ActionButton, type ActionEmphasis, transactionActionBar } from './transactionActionBar';
+import { actionBarStyles, actionLooks } from './actionBarLook';
+import { type ActionBarInput, type ActionButton, transactionActionBar } from './transactionActionBar';
 
 export type TransactionActionProps = ActionBarInput & {
   /** Receives "Revise", "Reject", "Approve", "Cancel" or "Delete". */
@@ -51,25 +50,5 @@ export function TransactionAction({ onPressAction, onPressEdit, onPressSubmit, t
   );
 }
 
-const looks: Record<ActionEmphasis, { button: ViewStyle; label: TextStyle }> = {
-  filled: { button: { backgroundColor: Colors.primary }, label: { color: Colors.white } },
-  tinted: { button: { backgroundColor: Colors.primaryAlpha }, label: { color: Colors.primary } },
-  plain: { button: { backgroundColor: Colors.white }, label: { color: Colors.primary } },
-};
-
-const styles = StyleSheet.create({
-  bar: {
-    ...UI.ZRVCard,
-    borderRadius: 0,
-    borderTopLeftRadius: scale(4),
-    borderTopRightRadius: scale(4),
-    borderTopWidth: 1,
-    borderTopColor: Colors.inputUnderline,
-    paddingTop: scale(18),
-    paddingBottom: scale(16),
-    paddingRight: scale(15),
-  },
-  spinner: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginRight: scale(14) },
-});
+const styles = { ...actionBarStyles, ...StyleSheet.create({ spinner: { alignSelf: 'center' } }) };
+const looks = actionLooks;

@@ -13,6 +13,10 @@ import { QRCodeRoute } from '@/screens/account/QRCode';
 import { ResetPasswordRoute } from '@/screens/account/ResetPassword';
 import { ForceUpdateRoute } from '@/screens/account/ForceUpdate';
 import DashboardRoute from '@/screens/home/Dashboard';
+import { LeaveRoute } from '@/screens/leave/Leave';
+import { LeaveInputRoute } from '@/screens/leave/LeaveInput';
+import { ActionRequiredRoute } from '@/screens/approval/ActionRequired';
+import { ActionRequiredHistoryRoute } from '@/screens/approval/ActionRequiredHistory';
 import CameraRoute from '@/screens/clocking/Camera';
 import ClockingOfflineRoute from '@/screens/clocking/ClockingOffline';
 
@@ -31,6 +35,10 @@ const builtScreens: Partial<RouteScreens> = {
   Dashboard: DashboardRoute,
   Approver: ApproverRoute,
   ActionHistory: ActionHistoryRoute,
+  Leave: LeaveRoute,
+  LeaveInput: LeaveInputRoute,
+  ActionRequired: ActionRequiredRoute,
+  ActionRequiredHistory: ActionRequiredHistoryRoute,
   Camera: CameraRoute,
   ClockingOffline: ClockingOfflineRoute,
 };

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+
+import { Images } from '@/assets/images/Images';
+import type { TransactionFormParams } from '@/core/navigation';
+import { API, type RecordId, type RequestListQuery } from '@/core/services/api';
+import type { AlertMessage } from '@/core/state';
+import { filterStatuses } from '@/ui/constants';
+import { LeaveItem } from '@/ui/items/ItemViews';
+import type { LeaveRequestRow } from '@/ui/items/records/requestRecords';
+import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { RequestListView } from '@/screens/requests/list/RequestListView';
+import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
+import { useRequestList } from '@/screens/requests/list/useRequestList';
+import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { LeaveBalanceCard } from './components/LeaveBalanceCard';
+import { type HomeLeaveAnswer, type LeaveBalanceRecord, leaveBalancesOf, totalLeaveBalance } from './leaveBalances';
+
+export type LeaveProps = {
+  navigation: ScreenNavigation;
+  showAlert: (alert: AlertMessage) => void;
+};
+
+const savedOne = (id: RecordId | undefined) => id !== undefined && id !== null && id !== '';
+
+/** The employee's own leave requests, their total balance, and the way to a new request. */
+export function Leave({ navigation, showAlert }: LeaveProps) {
+  const [balances, setBalances] = useState<readonly LeaveBalanceRecord[]>([]);
+  const controller = useRequestList<LeaveRequestRow>({
+    loadPage: async (query: OwnRequestQuery) => {
+      // The status travels as the filter's number, as the server reads it.
+      const [home, page] = await API.requestMultiple([
+        API.getHome<HomeLeaveAnswer>(),
+        API.getLeave<LeaveRequestRow[]>(query as unknown as RequestListQuery),
+      ]);
+      setBalances(leaveBalancesOf(home.data));
+      return Array.isArray(page.data) ? page.data : [];
+    },
+    showAlert,
+    statusChoices: filterStatuses,
+    resetKeepsRange: true,
+  });
+  const { reload } = controller.list;
+
+  const openForm = (params: TransactionFormParams) => navigation.navigate('LeaveInput', params);
+  const testID = 'Leave';
+  return (
+    <RequestListView<LeaveRequestRow>
+      controller={controller}
+      navigation={navigation}
+      title="Leave"
+      filterTitle="Leave"
+      statusChoices={filterStatuses}
+      renderHeaderCard={(loading) => (
+        <LeaveBalanceCard
+          loading={loading}
+          total={totalLeaveBalance(balances)}
+          onPress={() => navigation.navigate('HomeLeaveBalance', { LeaveBalances: balances })}
+          testID={`${testID}-balance`}
+        />
+      )}
+      sectionTitle="LEAVE REQUEST"
+      renderRow={(row, index, total) => (
+        <LeaveItem
+          leave={row}
+          index={index}
+          total={total}
+          onPress={() => openForm({ isApprover: false, isEditing: true, Id: row.Id, onPassProps: () => reload() })}
+          testID={`${testID}-row-${index}`}
+        />
+      )}
+      renderPlaceholder={() => <LeaveItemPlaceholder />}
+      emptyImage={Images['leave-empty-state']}
+      emptyText="You have no leave request, tap (+) button on the right bottom to add a new leave request."
+      onAdd={() =>
+        openForm({
+          isApprover: false,
+          isEditing: false,
+          onPassProps: (id) => {
+            if (savedOne(id)) reload();
+          },
+        })
+      }
+      testID={testID}
+    />
+  );
+}

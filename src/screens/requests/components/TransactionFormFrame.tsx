@@ -1,0 +1,97 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import { Helper } from '@/core/services/helper';
+import { HeaderRight, Loader, ScrollView, Text, Title } from '@/ui/controls/Components';
+import { ModalNote, ModalTransactionDetail, type ModalHandle } from '@/ui/sheets/Modals';
+import { Colors, scale } from '@/ui/theme';
+
+import type { TransactionFormController } from '../lifecycle/useTransactionForm';
+import type { TransactionRecord } from '../lifecycle/TransactionFormSettings';
+import type { ScreenNavigation } from '../navigation/ScreenNavigation';
+import { RequestActionBar } from './RequestActionBar';
+
+export type TransactionFormFrameProps<R extends TransactionRecord> = {
+  form: TransactionFormController<R>;
+  navigation: ScreenNavigation;
+  /** The menu's "Employee on Leave", for the forms that offer it. */
+  onEmployeeOnLeave?: () => void;
+  /** Draws the status line under the heading while the form is read-only. */
+  showStatusLine?: boolean;
+  /** A bar of the kind's own (the training request's `TransactionAction`) in place of the status-flag bar. */
+  bar?: ReactNode;
+  testID: string;
+  children?: ReactNode;
+};
+
+/**
+ * The page every request form is drawn on: the heading and status line, the form's fields, the
+ * action bar at the foot, the note sheet, the header menu of a shown request, and the loader
+ * over all of it while a request of the form runs.
+ */
+export function TransactionFormFrame<R extends TransactionRecord>({
+  form,
+  navigation,
+  onEmployeeOnLeave,
+  showStatusLine = true,
+  bar,
+  testID,
+  children,
+}: TransactionFormFrameProps<R>) {
+  const menu = useRef<ModalHandle | null>(null);
+  const { record } = form;
+  const shown = record !== null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerRight: shown
+        ? () => <HeaderRight icons={Images.menu24px} onPress={() => menu.current?.open()} testID={`${testID}-menu`} />
+        : undefined,
+    });
+  }, [navigation, shown, testID]);
+
+  const fromMenu = (open: () => void) => {
+    menu.current?.close();
+    open();
+  };
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Title testID={`${testID}-title`}>{form.title}</Title>
+        {showStatusLine && form.readOnly ? (
+          <Text style={styles.statusLine} testID={`${testID}-status`}>
+            {'Status: '}
+            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(form.status) }]}>{form.status ?? ''}</Text>
+          </Text>
+        ) : null}
+        {children}
+      </ScrollView>
+      {bar !== undefined ? bar : <RequestActionBar buttons={form.bar} onPress={form.press} testID={`${testID}-bar`} />}
+      <Loader visible={form.loading} testID={`${testID}-loader`} />
+      <ModalNote noteType={form.noteType} onSubmitNote={form.submitNote} modalRef={form.noteModalRef} testID={`${testID}-note`} />
+      <ModalTransactionDetail
+        modalRef={(handle) => {
+          menu.current = handle;
+        }}
+        pressedViewApprover={() => fromMenu(() => navigation.navigate('Approver', { approvals: record?.Approvals ?? [] }))}
+        pressedViewActionHistory={() =>
+          fromMenu(() => navigation.navigate('ActionHistory', { actionHistory: record?.ApprovalHistory ?? [] }))
+        }
+        showEmployeeOnLeave={Boolean(onEmployeeOnLeave)}
+        pressedEmployeeOnLeave={() => fromMenu(() => onEmployeeOnLeave?.())}
+        testID={`${testID}-detail-menu`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
+  statusLine: { fontSize: scale(14), marginTop: scale(4), marginBottom: scale(8) },
+  statusWord: { fontSize: scale(14) },
+});
