@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
 import type { AttendanceRecord } from '../records/attendanceRecords';
-import { rowLook } from '../shared/rowLook';
+import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 import { attendanceStatusColor } from './attendanceStatusColor';
 
@@ -47,7 +47,7 @@ export const AttendanceItem = memo(function AttendanceItem({ item, onPress, show
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, width: '92%', alignSelf: 'center', flexDirection: 'row', overflow: 'hidden', marginBottom: scale(12) },
+  card: { ...contentSized, width: '92%', alignSelf: 'center', flexDirection: 'row', overflow: 'hidden', marginBottom: scale(12) },
   day: { backgroundColor: Colors.solitude, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(14) },
   dayText: { fontSize: scale(16), lineHeight: scale(22), textAlign: 'center' },
   body: { flex: 1, padding: scale(12) },

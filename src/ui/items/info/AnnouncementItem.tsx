@@ -11,7 +11,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
 import type { AnnouncementRecord } from '../records/infoRecords';
-import { rowLook } from '../shared/rowLook';
+import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 
 export type AnnouncementItemProps = {
@@ -51,7 +51,7 @@ export const AnnouncementItem = memo(function AnnouncementItem({ item, onPress, 
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, flexDirection: 'row', padding: scale(12), marginBottom: scale(14) },
+  card: { ...contentSized, flexDirection: 'row', padding: scale(12), marginBottom: scale(14) },
   title: { fontFamily: Fonts.type.bold, fontSize: scale(14), lineHeight: scale(21) },
   description: { fontSize: scale(12), lineHeight: scale(18) },
   foot: { marginTop: scale(8) },

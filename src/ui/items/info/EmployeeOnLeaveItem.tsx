@@ -12,7 +12,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
 import type { EmployeeOnLeaveRecord } from '../records/infoRecords';
-import { rowLook } from '../shared/rowLook';
+import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 
 export type EmployeeOnLeaveItemProps = {
@@ -48,7 +48,7 @@ export const EmployeeOnLeaveItem = memo(function EmployeeOnLeaveItem({ item, url
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, flexDirection: 'row', padding: scale(12), marginBottom: scale(12) },
+  card: { ...contentSized, flexDirection: 'row', padding: scale(12), marginBottom: scale(12) },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
   body: { flex: 1, marginLeft: scale(12) },
   name: { fontFamily: Fonts.type.medium, fontSize: scale(16), lineHeight: scale(25) },

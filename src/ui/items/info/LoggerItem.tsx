@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { contentSized } from '../shared/rowLook';
 
 import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
@@ -35,7 +36,7 @@ export const LoggerItem = memo(function LoggerItem({ item, testID = 'LoggerItem'
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, paddingVertical: scale(12), marginBottom: scale(12) },
+  card: { ...contentSized, paddingVertical: scale(12), marginBottom: scale(12) },
   line: { fontSize: scale(14), lineHeight: scale(21) },
   time: { textAlign: 'right' },
 });

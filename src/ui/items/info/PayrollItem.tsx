@@ -10,7 +10,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
 import type { PayrollRow } from '../records/infoRecords';
-import { rowLook } from '../shared/rowLook';
+import { contentSized, rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 
 export type PayrollItemProps = {
@@ -41,7 +41,7 @@ export const PayrollItem = memo(function PayrollItem({ item, onPress, testID = '
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, padding: scale(16), marginBottom: scale(12) },
+  card: { ...contentSized, padding: scale(16), marginBottom: scale(12) },
   period: { fontSize: scale(14), lineHeight: scale(21), marginLeft: scale(6) },
   pay: { marginTop: scale(8) },
   amount: { fontFamily: Fonts.type.medium, fontSize: scale(18), lineHeight: scale(27) },

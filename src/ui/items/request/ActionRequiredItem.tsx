@@ -11,7 +11,7 @@ import { scale } from '@/ui/theme/scale';
 
 import type { ActionRequiredRecord } from '../records/requestRecords';
 import { DateSpan } from '../shared/DateSpan';
-import { rowLook } from '../shared/rowLook';
+import { contentSized, rowLook } from '../shared/rowLook';
 import { NOT_AVAILABLE_MESSAGE, summarizeActionRequired } from './actionRequiredSummary';
 
 export type ActionRequiredItemProps = {
@@ -61,7 +61,7 @@ export const ActionRequiredItem = memo(function ActionRequiredItem({
 });
 
 const styles = StyleSheet.create({
-  card: { ...StyleSheet.flatten(rowLook.card), flexDirection: 'row', flex: 0 },
+  card: { ...StyleSheet.flatten(rowLook.card), flexDirection: 'row', ...contentSized },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
   column: { flex: 1, marginLeft: scale(12) },
   requestor: { flex: 6, fontFamily: Fonts.type.medium, fontSize: scale(14), lineHeight: scale(21), color: Colors.veryDarkGrey },
