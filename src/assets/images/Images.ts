@@ -110,8 +110,19 @@ export const Images = {
   'filter-black-24': iconPicture('filter-list', Colors.black),
   'history-black-24': iconPicture('history', Colors.black),
   'leave-empty-state': iconPicture('event-busy', Colors.primary, 120),
+  'overtime-empty-state': iconPicture('more-time', Colors.primary, 120),
   'action-required-empty-state': iconPicture('assignment-turned-in', Colors.primary, 120),
   'attendance-empty-state': iconPicture('event-available', Colors.primary, 120),
+  'manual-shift-empty-state': iconPicture('edit-calendar', Colors.primary, 120),
+  'payslip-empty-state': iconPicture('receipt-long', Colors.primary, 120),
+  // Settings page and the device log.
+  'user-orange-24': iconPicture('person', Colors.primary),
+  'settings-orange-24': iconPicture('settings', Colors.primary),
+  'logout-red-24': iconPicture('logout', Colors.statusRejected),
+  'clocking-black-24': iconPicture('access-time', Colors.black),
+  // Announcements, company files and employees on leave.
+  'announcement-empty-state': iconPicture('campaign', Colors.primary, 120),
+  'files-empty-state': iconPicture('folder-open', Colors.primary, 120),
 } satisfies Record<string, PictureComponent>;
 
 export type ImageName = keyof typeof Images;

@@ -12,6 +12,10 @@ import { ConfigurationRoute } from '@/screens/account/Configuration';
 import { QRCodeRoute } from '@/screens/account/QRCode';
 import { ResetPasswordRoute } from '@/screens/account/ResetPassword';
 import { ForceUpdateRoute } from '@/screens/account/ForceUpdate';
+import { SettingRoute } from '@/screens/info/Setting';
+import { ProfileRoute } from '@/screens/info/Profile';
+import { UpdatePasswordRoute } from '@/screens/info/UpdatePassword';
+import { LoggerRoute } from '@/screens/info/Logger';
 import DashboardRoute from '@/screens/home/Dashboard';
 import { LeaveRoute } from '@/screens/leave/Leave';
 import { LeaveInputRoute } from '@/screens/leave/LeaveInput';
@@ -32,6 +36,10 @@ const builtScreens: Partial<RouteScreens> = {
   QRCode: QRCodeRoute,
   ResetPassword: ResetPasswordRoute,
   ForceUpdate: ForceUpdateRoute,
+  Setting: SettingRoute,
+  Profile: ProfileRoute,
+  UpdatePassword: UpdatePasswordRoute,
+  Logger: LoggerRoute,
   Dashboard: DashboardRoute,
   Approver: ApproverRoute,
   ActionHistory: ActionHistoryRoute,

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { API } from '@/core/services/api';
+import { isIdentityServerMode } from '@/screens/account/shared/identityServerMode';
+
+export interface IdentityServerProbe {
+  /** True while the identity server's version is being asked. */
+  probing: boolean;
+  identityMode: boolean;
+}
+
+/** Asks the identity server its version once; without an answer the API server changes passwords. */
+export function useIdentityServerMode(): IdentityServerProbe {
+  const [probe, setProbe] = useState<IdentityServerProbe>({ probing: true, identityMode: false });
+
+  useEffect(() => {
+    let current = true;
+    API.singleRequest(API.getIDSVersion<{ version?: unknown } | null>())
+      .then(({ data }) => {
+        if (current) setProbe({ probing: false, identityMode: isIdentityServerMode(data?.version) });
+      })
+      .catch((error: unknown) => {
+        console.info('The identity server version could not be read; the password goes to the API server.', error);
+        if (current) setProbe({ probing: false, identityMode: false });
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return probe;
+}
