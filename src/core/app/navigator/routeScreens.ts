@@ -23,6 +23,16 @@ import { ActionRequiredRoute } from '@/screens/approval/ActionRequired';
 import { ActionRequiredHistoryRoute } from '@/screens/approval/ActionRequiredHistory';
 import CameraRoute from '@/screens/clocking/Camera';
 import ClockingOfflineRoute from '@/screens/clocking/ClockingOffline';
+import { AttendanceRoute } from '@/screens/attendance/Attendance';
+import { AttendanceDetailRoute } from '@/screens/attendance/AttendanceDetail';
+import { ManualShiftRoute } from '@/screens/attendance/ManualShift';
+import { ManualShiftInputRoute } from '@/screens/attendance/ManualShiftInput';
+import { AnnouncementRoute } from '@/screens/info/Announcement';
+import { AnnouncementDetailRoute } from '@/screens/info/AnnouncementDetail';
+import { FileRoute } from '@/screens/info/File';
+import { HomeLeaveBalanceRoute } from '@/screens/leave/HomeLeaveBalance';
+import { LeaveBalanceDetailRoute } from '@/screens/leave/LeaveBalanceDetail';
+import { EmployeeOnLeaveRoute } from '@/screens/leave/EmployeeOnLeave';
 
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
@@ -49,6 +59,16 @@ const builtScreens: Partial<RouteScreens> = {
   ActionRequiredHistory: ActionRequiredHistoryRoute,
   Camera: CameraRoute,
   ClockingOffline: ClockingOfflineRoute,
+  Attendance: AttendanceRoute,
+  AttendanceDetail: AttendanceDetailRoute,
+  ManualShift: ManualShiftRoute,
+  ManualShiftInput: ManualShiftInputRoute,
+  Announcement: AnnouncementRoute,
+  AnnouncementDetail: AnnouncementDetailRoute,
+  File: FileRoute,
+  HomeLeaveBalance: HomeLeaveBalanceRoute,
+  LeaveBalanceDetail: LeaveBalanceDetailRoute,
+  EmployeeOnLeave: EmployeeOnLeaveRoute,
 };
 
 export const ROUTE_SCREENS = Object.fromEntries(

@@ -1,0 +1,37 @@
+import { Image as CachedImage, type ImageSource } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { bearerHeadersFor } from '@/ui/controls/bearerHeaders';
+import { Metrics } from '@/ui/theme';
+
+export type AttachmentPreviewProps = {
+  address: string;
+  token: string | null;
+  onError: () => void;
+  testID?: string;
+};
+
+/** The attached picture, full width and half the screen high; the token goes only to our own servers. */
+export function AttachmentPreview({ address, token, onError, testID = 'AttachmentPreview' }: AttachmentPreviewProps) {
+  const [source, setSource] = useState<ImageSource | null>(null);
+  useEffect(() => {
+    let current = true;
+    bearerHeadersFor(address, token)
+      .then((headers) => {
+        if (current) setSource({ uri: address, headers });
+      })
+      .catch(() => {
+        if (current) setSource({ uri: address });
+      });
+    return () => {
+      current = false;
+    };
+  }, [address, token]);
+  if (!source) return null;
+  return <CachedImage source={source} style={styles.preview} contentFit="contain" onError={onError} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  preview: { width: '100%', height: Metrics.screenHeight / 2 },
+});

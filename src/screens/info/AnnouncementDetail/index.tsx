@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation';
+import { type AppDispatch, showAlert } from '@/core/state';
+import { alertOf } from '@/screens/home/alertOf';
+import type { AnnouncementRow } from '@/screens/info/Announcement/AnnouncementRow';
+
+import { AnnouncementDetail } from './AnnouncementDetail';
+
+/** `AnnouncementDetail` with the store's `showAlert`, for the row its list handed over. */
+export function AnnouncementDetailRoute({ route }: NativeStackScreenProps<RootStackParamList, 'AnnouncementDetail'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onShowAlert = useCallback((error: unknown) => dispatch(showAlert(alertOf(error))), [dispatch]);
+  const { item: handed, Id } = route.params ?? {};
+  const item = useMemo(() => (handed ?? { Id }) as AnnouncementRow, [handed, Id]);
+  return <AnnouncementDetail item={item} showAlert={onShowAlert} />;
+}

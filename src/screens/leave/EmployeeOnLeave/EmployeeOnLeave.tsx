@@ -1,0 +1,90 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import { API, type EmployeesOnLeaveQuery } from '@/core/services/api';
+import { Helper } from '@/core/services/helper';
+import { EmptyState, ScreenList, Title } from '@/ui/controls/Components';
+import { EmployeeOnLeaveItem, type EmployeeOnLeaveRecord } from '@/ui/items/ItemViews';
+import { PlaceholderEmployeeOnLeave } from '@/ui/skeletons/Placeholders';
+import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { styles } from './EmployeeOnLeave.styles';
+
+export type EmployeeOnLeaveProps = {
+  navigation: ScreenNavigation;
+  /** The leave form's range, "YYYY-MM-DD", posted as it came. */
+  startDate: string;
+  endDate: string;
+  showAlert: (error: unknown) => void;
+};
+
+type PictureAccess = { url: string | null; token: string | null };
+
+/** Colleagues on leave in the range of the request being read or filled; the cards are read-only. */
+export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: EmployeeOnLeaveProps) {
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<readonly EmployeeOnLeaveRecord[]>([]);
+  const [pictures, setPictures] = useState<PictureAccess>({ url: null, token: null });
+  const [titleShown, setTitleShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: titleShown ? 'Employee On Leave' : '', headerShadowVisible: titleShown });
+  }, [navigation, titleShown]);
+
+  useEffect(() => {
+    let current = true;
+    const query: EmployeesOnLeaveQuery = { startDate, endDate };
+    API.singleRequest(API.getEmployeesOnLeave<EmployeeOnLeaveRecord[] | null>(query))
+      .then(
+        ({ data }) => {
+          if (current) setRows(Array.isArray(data) ? data : []);
+        },
+        (error: unknown) => {
+          if (current) showAlert(error);
+        },
+      )
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    Promise.all([Helper.getBaseUrl(), Helper.getToken()])
+      .then(([base, token]) => {
+        if (current) setPictures({ url: base ? `${base}Api/` : null, token });
+      })
+      .catch((error: unknown) => console.info('the picture access could not be read', error));
+    return () => {
+      current = false;
+    };
+  }, [startDate, endDate, showAlert]);
+
+  return (
+    <View style={styles.root} testID="EmployeeOnLeave">
+      <ScreenList<EmployeeOnLeaveRecord>
+        testID="EmployeeOnLeave-list"
+        data={loading ? [] : rows}
+        extraData={pictures}
+        navBarLineVisibility={setTitleShown}
+        ListHeaderComponent={<Title style={styles.title}>{'Employee On Leave'}</Title>}
+        renderItem={({ item, index }) => (
+          <EmployeeOnLeaveItem item={item} url={pictures.url} token={pictures.token} testID={`EmployeeOnLeave-row-${index}`} />
+        )}
+        ListEmptyComponent={
+          loading ? (
+            <View testID="EmployeeOnLeave-loading">
+              {[0, 1, 2].map((key) => (
+                <PlaceholderEmployeeOnLeave key={key} />
+              ))}
+            </View>
+          ) : (
+            <EmptyState
+              image={Images['empty-state-no-data']}
+              label="There is no employee on leave"
+              style={styles.empty}
+              testID="EmployeeOnLeave-empty"
+            />
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { CommonStyle, Metrics, scale } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  root: { ...CommonStyle.container },
+  title: { ...CommonStyle.flatListTitle, marginBottom: scale(16) },
+  row: { marginHorizontal: scale(16) },
+  empty: { height: Metrics.screenHeight / 2 },
+});
