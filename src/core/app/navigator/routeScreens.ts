@@ -30,6 +30,10 @@ import { ManualShiftInputRoute } from '@/screens/attendance/ManualShiftInput';
 import { AnnouncementRoute } from '@/screens/info/Announcement';
 import { AnnouncementDetailRoute } from '@/screens/info/AnnouncementDetail';
 import { FileRoute } from '@/screens/info/File';
+import { PayrollRoute } from '@/screens/info/Payroll';
+import { PayrollDetailRoute } from '@/screens/info/PayrollDetail';
+import { BonusRoute } from '@/screens/info/Bonus';
+import { BonusDetailRoute } from '@/screens/info/BonusDetail';
 import { HomeLeaveBalanceRoute } from '@/screens/leave/HomeLeaveBalance';
 import { LeaveBalanceDetailRoute } from '@/screens/leave/LeaveBalanceDetail';
 import { EmployeeOnLeaveRoute } from '@/screens/leave/EmployeeOnLeave';
@@ -39,6 +43,10 @@ type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen behind each route; the only place that knows every screen. */
 const builtScreens: Partial<RouteScreens> = {
+  Payroll: PayrollRoute,
+  PayrollDetail: PayrollDetailRoute,
+  Bonus: BonusRoute,
+  BonusDetail: BonusDetailRoute,
   Splash: SplashRoute,
   Intro: IntroRoute,
   Login: LoginRoute,

@@ -1,35 +1,38 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogQueue } from './dialogQueue';
 
 // react-native-web's Alert does nothing, so the browser build draws its dialogs itself,
-// one at a time in the order they were raised, like the phone's system dialog.
+// one at a time in the order they were raised, like the phone's system dialog. Each is its own
+// modal layer, opened last, so it stands above any sheet that is open, as a system dialog would.
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current);
   const top = dialogs[0];
   if (!top) return null;
   const dismiss = () => top.options.cancelable && dialogQueue.close(top.id);
   return (
-    <View style={styles.backdrop} testID="DialogHost">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{top.title}</Text>
-        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              testID={`DialogButton-${button.text}`}
-              accessibilityRole="button"
-              onPress={() => dialogQueue.close(top.id, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.backdrop} testID="DialogHost">
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{top.title}</Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                testID={`DialogButton-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => dialogQueue.close(top.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

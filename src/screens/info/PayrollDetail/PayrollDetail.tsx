@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '@/assets/images/Images';
+import { API, type RecordId } from '@/core/services/api';
+import type { AlertMessage } from '@/core/state';
+import { HeaderRight, Loader, Title } from '@/ui/controls/Components';
+import { PAYROLL_ITEM } from '@/ui/constants';
+import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { downloadSlip } from '../payslip/slipDownload';
+import type { PayrollConfiguration, PayrollDetailRecord } from '../payslip/slipRecords';
+import { type SlipTab, SlipTabs } from '../payslip/SlipTabs';
+import { EntryListTab } from './components/EntryListTab';
+import { InsuranceTaxTab } from './components/InsuranceTaxTab';
+import { SummaryTab } from './components/SummaryTab';
+import { styles } from './PayrollDetail.styles';
+
+export type PayrollDetailProps = {
+  payrollId: RecordId;
+  navigation: ScreenNavigation;
+  showAlert: (alert: AlertMessage) => void;
+};
+
+type TabKey = 'TabSummary' | 'TabComponent' | 'TabPayment' | 'TabVariable';
+type PayrollTab = SlipTab & { key: TabKey };
+
+const FIRST_TABS: readonly PayrollTab[] = [
+  { key: 'TabSummary', title: 'Summary' },
+  { key: 'TabComponent', title: 'Component' },
+  { key: 'TabPayment', title: 'Payment' },
+];
+const INSURANCE_TAB: PayrollTab = { key: 'TabVariable', title: 'Insurance & Tax' };
+const testID = 'PayrollDetail';
+
+/** One payslip in tabs, and its PDF. */
+export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetailProps) {
+  // The cover stays until both reads are in, so empty tabs are never shown for a payslip still loading.
+  const [reads, setReads] = useState(2);
+  const [downloading, setDownloading] = useState(false);
+  const [record, setRecord] = useState<PayrollDetailRecord | null>(null);
+  const [tabs, setTabs] = useState<readonly PayrollTab[]>(FIRST_TABS);
+  const [index, setIndex] = useState(0);
+  const mounted = useRef(true);
+
+  const alert = useRef(showAlert);
+  useEffect(() => {
+    alert.current = showAlert;
+  }, [showAlert]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const readDone = () => {
+      if (mounted.current) setReads((left) => Math.max(0, left - 1));
+    };
+    API.singleRequest(API.getPayrollDetail<PayrollDetailRecord | null>({ Id: payrollId })).then(
+      ({ data }) => {
+        if (mounted.current) setRecord(data ?? {});
+        readDone();
+      },
+      (error: unknown) => {
+        readDone();
+        if (mounted.current) alert.current(error as AlertMessage);
+      },
+    );
+    API.singleRequest(API.getPayrollConfiguration<PayrollConfiguration | null>()).then(
+      ({ data }) => {
+        if (mounted.current && data?.HidePayrollInsuranceAndTax !== true) setTabs([...FIRST_TABS, INSURANCE_TAB]);
+        readDone();
+      },
+      () => {
+        if (mounted.current) setTabs([...FIRST_TABS, INSURANCE_TAB]);
+        readDone();
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [payrollId]);
+
+  const download = useCallback(() => {
+    if (downloading) return;
+    setDownloading(true);
+    downloadSlip(`api/payrolls/${encodeURIComponent(String(payrollId))}/downloads`, payrollId)
+      .catch((error: unknown) => {
+        if (mounted.current) alert.current(error as AlertMessage);
+      })
+      .finally(() => {
+        if (mounted.current) setDownloading(false);
+      });
+  }, [downloading, payrollId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerShadowVisible: false,
+      headerRight: () => <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />,
+    });
+  }, [navigation, download]);
+
+  const renderTab = (tab: PayrollTab) => {
+    switch (tab.key) {
+      case 'TabSummary':
+        return <SummaryTab record={record} />;
+      case 'TabComponent':
+        return <EntryListTab kind={PAYROLL_ITEM.COMPONENT} entries={record?.PayrollComponents ?? []} />;
+      case 'TabPayment':
+        return <EntryListTab kind={PAYROLL_ITEM.PAYMENT} entries={record?.Payments ?? []} />;
+      case 'TabVariable':
+        return <InsuranceTaxTab record={record} />;
+    }
+  };
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <Title style={styles.title}>{'Payroll Detail'}</Title>
+      <SlipTabs<PayrollTab> tabs={tabs} index={index} onIndexChange={setIndex} renderTab={renderTab} testID={testID} />
+      <Loader visible={reads > 0 || downloading} testID={`${testID}-loader`} />
+    </View>
+  );
+}

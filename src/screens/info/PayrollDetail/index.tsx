@@ -1,0 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation';
+import { type AlertMessage, type AppDispatch, showAlert } from '@/core/state';
+import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { PayrollDetail } from './PayrollDetail';
+
+/** `PayrollDetail` with the store's `showAlert`. */
+export function PayrollDetailRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'PayrollDetail'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const screen = useMemo(() => screenNavigation(navigation), [navigation]);
+  return (
+    <PayrollDetail
+      payrollId={route.params.payrollId}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
+}
