@@ -34,6 +34,9 @@ import { PayrollRoute } from '@/screens/info/Payroll';
 import { PayrollDetailRoute } from '@/screens/info/PayrollDetail';
 import { BonusRoute } from '@/screens/info/Bonus';
 import { BonusDetailRoute } from '@/screens/info/BonusDetail';
+import { ShiftScheduleRoute } from '@/screens/schedule/ShiftSchedule';
+import { EditScheduleRoute } from '@/screens/schedule/EditSchedule';
+import { ZorvaneCalendarRoute } from '@/screens/schedule/ZorvaneCalendar';
 import { HomeLeaveBalanceRoute } from '@/screens/leave/HomeLeaveBalance';
 import { LeaveBalanceDetailRoute } from '@/screens/leave/LeaveBalanceDetail';
 import { EmployeeOnLeaveRoute } from '@/screens/leave/EmployeeOnLeave';
@@ -43,6 +46,9 @@ type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen behind each route; the only place that knows every screen. */
 const builtScreens: Partial<RouteScreens> = {
+  ShiftSchedule: ShiftScheduleRoute,
+  EditSchedule: EditScheduleRoute,
+  ZorvaneCalendar: ZorvaneCalendarRoute,
   Payroll: PayrollRoute,
   PayrollDetail: PayrollDetailRoute,
   Bonus: BonusRoute,

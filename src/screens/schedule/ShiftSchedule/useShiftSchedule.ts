@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { API } from '@/core/services/api';
+import { Helper } from '@/core/services/helper';
+import type { AlertMessage, EmployeeProfile } from '@/core/state';
+
+import { type DayMarks, scrollIndexOf } from '../agenda/agendaRows';
+import { alertOf } from '../agenda/alertOf';
+import { useLatestLoad } from '../agenda/useLatestLoad';
+import {
+  buildShiftAgenda,
+  type EmployeeListRow,
+  type EmployeeOption,
+  employeeOptions,
+  type ShiftRow,
+  type ShiftScheduleDay,
+} from './shiftAgenda';
+
+export type ShiftScheduleOptions = {
+  profile: EmployeeProfile | null;
+  showAlert: (alert: AlertMessage) => void;
+};
+
+const SCROLL_DELAY_MS = 100;
+
+/** The schedule screen's loads: the employees once, then the shown month of the picked employee. */
+export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
+  // Loading from the start: the employees are asked for at once.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [shownDate, setShownDate] = useState(() => Helper.nowDate());
+  const [picked, setPicked] = useState<EmployeeOption | null>(null);
+  const [rows, setRows] = useState<ShiftRow[]>([]);
+  const [options, setOptions] = useState<EmployeeOption[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const [marks, setMarks] = useState<DayMarks>({});
+  const [access, setAccess] = useState<{ pictureBase: string | null; token: string | null }>({ pictureBase: null, token: null });
+  const list = useRef<FlatList<ShiftRow> | null>(null);
+  const begin = useLatestLoad();
+
+  // Callbacks handed to other screens outlive this render; they read the latest choices.
+  const latest = useRef({ picked, shownDate, showAlert });
+  useEffect(() => {
+    latest.current = { picked, shownDate, showAlert };
+  });
+
+  const loadSchedule = useCallback(
+    async (employee: EmployeeOption, date: string) => {
+      const isCurrent = begin();
+      try {
+        const { data } = await API.singleRequest(
+          API.getShiftSchedule<ShiftScheduleDay[] | null>({ EmployeeId: employee.employeeId, ScheduleDate: date }),
+        );
+        if (!isCurrent()) return;
+        const agenda = buildShiftAgenda(Array.isArray(data) ? data : [], date);
+        setRows(agenda.rows);
+        setMarks(agenda.marks);
+      } catch (error) {
+        if (isCurrent()) latest.current.showAlert(alertOf(error));
+      } finally {
+        if (isCurrent()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [begin],
+  );
+
+  const profileId = profile?.Id;
+  useEffect(() => {
+    let open = true;
+    const openScreen = async () => {
+      let own: EmployeeOption | undefined;
+      try {
+        const { data } = await API.singleRequest(API.getEmployeeList<EmployeeListRow[] | null>());
+        if (!open) return;
+        const found = employeeOptions(Array.isArray(data) ? data : []);
+        setOptions(found);
+        own = profileId === undefined ? undefined : found.find((option) => String(option.value) === String(profileId));
+      } catch (error) {
+        if (open) latest.current.showAlert(alertOf(error));
+      }
+      if (!open) return;
+      if (own && !latest.current.picked) {
+        // The loader stays up until the employee's month has come.
+        setPicked(own);
+        void loadSchedule(own, latest.current.shownDate);
+      } else {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    };
+    void openScreen();
+    const readAccess = async () => {
+      const base = await Helper.getBaseUrl();
+      const token = await Helper.getToken();
+      if (open) setAccess({ pictureBase: base ? `${base}Api/` : null, token });
+    };
+    readAccess().catch((error: unknown) => console.info('the picture access could not be read', error));
+    return () => {
+      open = false;
+    };
+  }, [profileId, loadSchedule]);
+
+  const pickEmployee = (option: EmployeeOption) => {
+    if (picked && String(option.employeeId) === String(picked.employeeId)) return;
+    setLoading(true);
+    setPicked(option);
+    void loadSchedule(option, shownDate);
+  };
+
+  const changeMonth = (date: string) => {
+    setLoading(true);
+    setMarks({});
+    setShownDate(date);
+    if (picked) void loadSchedule(picked, date);
+    else setLoading(false);
+  };
+
+  const reload = useCallback(() => {
+    const { picked: employee, shownDate: date } = latest.current;
+    if (!employee) return;
+    setRefreshing(true);
+    void loadSchedule(employee, date);
+  }, [loadSchedule]);
+
+  const scrollToDay = (day: string) => {
+    const index = scrollIndexOf(rows, day);
+    if (index < 0) return;
+    setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        // The list has gone or the row is out of reach: nothing to scroll.
+      }
+    }, SCROLL_DELAY_MS);
+  };
+
+  return {
+    loading,
+    refreshing,
+    busy: loading || refreshing,
+    shownDate,
+    picked,
+    rows,
+    options,
+    expanded,
+    marks,
+    access,
+    canUpdateShift: picked !== null && String(picked.value) !== String(profileId),
+    attachList: (attached: FlatList<ShiftRow> | null) => {
+      list.current = attached;
+    },
+    toggleExpanded: () => setExpanded((open) => !open),
+    pickEmployee,
+    changeMonth,
+    reload,
+    scrollToDay,
+  };
+}
