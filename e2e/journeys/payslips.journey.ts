@@ -8,8 +8,7 @@ export default journey('payroll: nothing listed before the password is accepted,
   const visible = (testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   const alertSays = async (text: string) => {
     await page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-    // The browser's dialog host draws under an open modal box, so the button is pressed directly.
-    await page.getByTestId('DialogButton-Ok').evaluate((button: HTMLElement) => button.click());
+    await page.getByTestId('DialogButton-Ok').click();
     await page.getByText(text, { exact: true }).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
   };
 

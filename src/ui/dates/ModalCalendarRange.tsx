@@ -19,6 +19,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { DateRangeCalendar } from './DateRangeCalendar';
 import type { DayText } from './dayText';
+import { contentSized } from '@/ui/theme/contentSized';
 
 type Range = readonly (DayText | null | undefined)[];
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   value: { fontSize: scale(14), lineHeight: scale(21) },
   calendar: { height: SHEET_HEIGHT * 0.78 },
   bar: {
-    flex: 0,
+    ...contentSized,
     position: 'absolute',
     left: 0,
     right: 0,

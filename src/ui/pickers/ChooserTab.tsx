@@ -10,6 +10,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { type MultipleChooseList, TickChooseList } from './MultipleChooseList';
 import { type PickerOption, searchOptions } from './PickerOption';
+import { contentSized } from '@/ui/theme/contentSized';
 
 export type ChooserTabProps = {
   data?: readonly PickerOption[] | null;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   search: { width: '95%', alignSelf: 'center', marginVertical: scale(10) },
   list: { flex: 1 },
   bar: {
-    flex: 0,
+    ...contentSized,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: scale(16),

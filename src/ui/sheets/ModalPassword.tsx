@@ -11,6 +11,7 @@ import { scale } from '@/ui/theme/scale';
 import { ModalBox } from './ModalBox';
 import { sheetLayout } from './sheetLayout';
 import { TintedButton } from './TintedButton';
+import { contentSized } from '@/ui/theme/contentSized';
 
 export type ModalPasswordProps = {
   isOpen?: boolean;
@@ -75,6 +76,6 @@ export function ModalPassword({
 const styles = StyleSheet.create({
   box: { width: Metrics.screenWidth * 0.8, borderRadius: 4 },
   body: { padding: scale(16) },
-  field: { flex: 0, borderBottomWidth: 0, marginVertical: scale(12) },
+  field: { ...contentSized, borderBottomWidth: 0, marginVertical: scale(12) },
   input: { height: scale(50), borderWidth: 1, borderColor: Colors.primary, borderRadius: 4, paddingHorizontal: scale(8) },
 });

@@ -19,6 +19,12 @@ import { LoggerRoute } from '@/screens/info/Logger';
 import DashboardRoute from '@/screens/home/Dashboard';
 import { LeaveRoute } from '@/screens/leave/Leave';
 import { LeaveInputRoute } from '@/screens/leave/LeaveInput';
+import { OvertimeRoute } from '@/screens/overtime/Overtime';
+import { OvertimeInputRoute } from '@/screens/overtime/OvertimeInput';
+import { PermitOutRoute } from '@/screens/permitout/PermitOut';
+import { PermitOutFormRoute } from '@/screens/permitout/PermitOutForm';
+import { CheckTimeOverriderRoute } from '@/screens/attendance/CheckTimeOverrider';
+import { CheckTimeFormRoute } from '@/screens/attendance/CheckTimeForm';
 import { ActionRequiredRoute } from '@/screens/approval/ActionRequired';
 import { ActionRequiredHistoryRoute } from '@/screens/approval/ActionRequiredHistory';
 import CameraRoute from '@/screens/clocking/Camera';
@@ -69,6 +75,12 @@ const builtScreens: Partial<RouteScreens> = {
   ActionHistory: ActionHistoryRoute,
   Leave: LeaveRoute,
   LeaveInput: LeaveInputRoute,
+  Overtime: OvertimeRoute,
+  OvertimeInput: OvertimeInputRoute,
+  PermitOut: PermitOutRoute,
+  PermitOutForm: PermitOutFormRoute,
+  CheckTimeOverrider: CheckTimeOverriderRoute,
+  CheckTimeForm: CheckTimeFormRoute,
   ActionRequired: ActionRequiredRoute,
   ActionRequiredHistory: ActionRequiredHistoryRoute,
   Camera: CameraRoute,

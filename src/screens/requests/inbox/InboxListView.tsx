@@ -15,6 +15,7 @@ import { Colors, Metrics, scale } from '@/ui/theme';
 import type { ScreenNavigation } from '../navigation/ScreenNavigation';
 import { flipEntry, INBOX_FILTER_ENTRIES, type InboxFilterEntry, universalInboxQuery } from './inboxFilterEntries';
 import { type InboxRow, inboxTarget, type InboxView } from './inboxTarget';
+import { contentSized } from '@/ui/theme/contentSized';
 
 export type InboxListViewProps = {
   view: InboxView;
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   heading: { marginHorizontal: scale(16), marginTop: scale(8), marginBottom: scale(16) },
   row: { marginHorizontal: scale(16) },
-  empty: { height: Metrics.screenHeight / 2, flex: 0 },
+  empty: { height: Metrics.screenHeight / 2, ...contentSized },
 });

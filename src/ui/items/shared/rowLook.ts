@@ -5,11 +5,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
-/**
- * A row sized by its content inside a list. Spelled out rather than `flex: 0`, which the browser
- * build turns into a zero flex basis and so a card of no height.
- */
-export const contentSized = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+export { contentSized } from '@/ui/theme/contentSized';
 
 /** Looks the list rows share. */
 export const rowLook = StyleSheet.create({

@@ -17,6 +17,7 @@ import { ItemList } from '../ItemList';
 import { pickerPictures } from '../pickerPictures';
 import { type PickerOption, searchOptions } from '../PickerOption';
 import { useGrowingHeight } from './useGrowingHeight';
+import { contentSized } from '@/ui/theme/contentSized';
 
 export type ModalRadioButtonProps<T extends PickerOption> = {
   title?: string;
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   listEnd: { paddingBottom: 80 },
   bar: {
-    flex: 0,
+    ...contentSized,
     position: 'absolute',
     left: 0,
     right: 0,

@@ -7,6 +7,7 @@ import { Metrics, scale } from '@/ui/theme';
 import { LabelValueRow } from '../../payslip/LabelValueRow';
 import type { Money } from '../../payslip/slipRecords';
 import { orDash } from '../../payslip/slipText';
+import { contentSized } from '@/ui/theme/contentSized';
 
 /** One line of a bonus statement: what it is, its name and its amount. */
 export type BonusEntry = { code?: string | null; Name?: string | null; Amount?: Money };
@@ -35,6 +36,6 @@ export function BonusEntryTab({ codeLabel, entries, testID }: BonusEntryTabProps
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginHorizontal: scale(16), marginTop: scale(12) },
+  card: { ...contentSized, marginHorizontal: scale(16), marginTop: scale(12) },
   empty: { marginVertical: Metrics.screenHeight * 0.35 },
 });

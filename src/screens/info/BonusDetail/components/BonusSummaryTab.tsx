@@ -8,6 +8,7 @@ import { LabelValueRow } from '../../payslip/LabelValueRow';
 import { slipDate } from '../../payslip/slipDate';
 import type { BonusDetailRecord } from '../../payslip/slipRecords';
 import { orDash } from '../../payslip/slipText';
+import { contentSized } from '@/ui/theme/contentSized';
 
 /** The bonus statement's heading facts and its total. */
 export function BonusSummaryTab({ record }: { record: BonusDetailRecord | null }) {
@@ -33,4 +34,4 @@ export function BonusSummaryTab({ record }: { record: BonusDetailRecord | null }
 }
 
 // Cards fill their parent by default; in a scrolling column each keeps its own height.
-const styles = StyleSheet.create({ card: { flex: 0, marginHorizontal: scale(16), marginTop: scale(8) } });
+const styles = StyleSheet.create({ card: { ...contentSized, marginHorizontal: scale(16), marginTop: scale(8) } });

@@ -7,6 +7,7 @@ import { Colors, Fonts, scale } from '@/ui/theme';
 
 import type { PayrollComponentEntry, PayrollPaymentEntry } from '../../payslip/slipRecords';
 import { orDash } from '../../payslip/slipText';
+import { contentSized } from '@/ui/theme/contentSized';
 
 export type PayrollDetailItemProps =
   | { kind: typeof PAYROLL_ITEM.PAYMENT; entry: PayrollPaymentEntry; position: number; testID?: string }
@@ -68,7 +69,7 @@ export function PayrollDetailItem(props: PayrollDetailItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginHorizontal: scale(16), marginTop: scale(12), padding: scale(16) },
+  card: { ...contentSized, marginHorizontal: scale(16), marginTop: scale(12), padding: scale(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { fontFamily: Fonts.type.medium, fontSize: scale(14) },
   code: { flexShrink: 1, marginLeft: scale(8), fontSize: scale(14), color: Colors.accent, textAlign: 'right' },

@@ -1,0 +1,36 @@
+import { API, type CheckTimeOverrideUpdate, type TransactionActionBody } from '@/core/services/api';
+import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
+import { CHECK_TIME_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
+import type { ActionAnswer, SaveAnswer, TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
+
+import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
+
+// Cancel and Delete go without a Note member; the life cycle builds the bodies.
+const asActionBody = (body: WorkflowBody) => body as TransactionActionBody;
+
+/**
+ * The check-time override request in the shared life cycle: its own status table, every Submit
+ * saves first, and the opener hears after each save and action rather than on closing.
+ */
+export const checkTimeFormSettings: TransactionFormSettings<CheckTimeOverrideRecord, CheckTimeOverrideUpdate> = {
+  titles: { new: 'New Check Time Overrider', edit: 'Check Time ', detail: 'Check Time ' },
+  noun: 'Check Time Overrider Request',
+  statusTable: CHECK_TIME_STATUS_TABLE,
+  editTurnsDeleteOff: true,
+  cancelCarriesNote: false,
+  checkBeforeNote: true,
+  submitSavesFirst: true,
+  callBack: 'afterChange',
+  load: (Id) => API.getChecktimeDetail<CheckTimeOverrideRecord>(Id),
+  save: (body) => API.createCheckTimeOverride<SaveAnswer<CheckTimeOverrideRecord>>(body),
+  actions: {
+    Submit: (body) => API.submitCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+    Approve: (body) => API.approveCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+    Revise: (body) => API.reviseCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+    Reject: (body) => API.rejectCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+    Cancel: (body) => API.cancelCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+  },
+};
+
+/** The heading: the request's code once it has one. */
+export const checkTimeTitle = (code: string | null | undefined) => (code ? `Check Time ${code}` : 'New Check Time Overrider');

@@ -1,0 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation';
+import { type AlertMessage, type AppDispatch, showAlert } from '@/core/state';
+import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { CheckTimeOverrider } from './CheckTimeOverrider';
+
+/** `CheckTimeOverrider` with the store's `showAlert`. */
+export function CheckTimeOverriderRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'CheckTimeOverrider'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const screen = useMemo(() => screenNavigation(navigation), [navigation]);
+  return <CheckTimeOverrider navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+}

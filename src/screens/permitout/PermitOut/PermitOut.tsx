@@ -1,0 +1,68 @@
+import { Images } from '@/assets/images/Images';
+import type { TransactionFormParams } from '@/core/navigation';
+import { API, type RecordId, type RequestListQuery } from '@/core/services/api';
+import type { AlertMessage } from '@/core/state';
+import { filterStatuses } from '@/ui/constants';
+import { PermitOutItem } from '@/ui/items/ItemViews';
+import type { PermitOutRow } from '@/ui/items/records/requestRecords';
+import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { RequestListView } from '@/screens/requests/list/RequestListView';
+import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
+import { useRequestList } from '@/screens/requests/list/useRequestList';
+import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+export type PermitOutProps = {
+  navigation: ScreenNavigation;
+  showAlert: (alert: AlertMessage) => void;
+};
+
+const savedOne = (id: RecordId | undefined) => id !== undefined && id !== null && id !== '';
+
+/** The employee's own permit-out requests and the way to a new one. */
+export function PermitOut({ navigation, showAlert }: PermitOutProps) {
+  const controller = useRequestList<PermitOutRow>({
+    loadPage: async (query: OwnRequestQuery) => {
+      // The status travels as the filter's number, as the server reads it.
+      const { data } = await API.singleRequest(API.getPermitOut<PermitOutRow[]>(query as unknown as RequestListQuery));
+      return Array.isArray(data) ? data : [];
+    },
+    showAlert,
+    statusChoices: filterStatuses,
+    resetKeepsRange: false,
+  });
+  const { reload } = controller.list;
+
+  const openForm = (params: TransactionFormParams) => navigation.navigate('PermitOutForm', params);
+  const testID = 'PermitOut';
+  return (
+    <RequestListView<PermitOutRow>
+      controller={controller}
+      navigation={navigation}
+      title="Permit Out"
+      filterTitle="Permit Out"
+      statusChoices={filterStatuses}
+      renderRow={(row, index, total) => (
+        <PermitOutItem
+          item={row}
+          index={index}
+          total={total}
+          onPress={() => openForm({ isApprover: false, isEditing: true, Id: row.Id, onPassProps: () => reload() })}
+          testID={`${testID}-row-${index}`}
+        />
+      )}
+      renderPlaceholder={() => <LeaveItemPlaceholder />}
+      emptyImage={Images['leave-empty-state']}
+      emptyText="You have no permit out request, tap (+) button on the right bottom to add a new permit out request."
+      onAdd={() =>
+        openForm({
+          isApprover: false,
+          isEditing: false,
+          onPassProps: (id) => {
+            if (savedOne(id)) reload();
+          },
+        })
+      }
+      testID={testID}
+    />
+  );
+}
