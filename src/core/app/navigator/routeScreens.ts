@@ -46,6 +46,16 @@ import { ZorvaneCalendarRoute } from '@/screens/schedule/ZorvaneCalendar';
 import { HomeLeaveBalanceRoute } from '@/screens/leave/HomeLeaveBalance';
 import { LeaveBalanceDetailRoute } from '@/screens/leave/LeaveBalanceDetail';
 import { EmployeeOnLeaveRoute } from '@/screens/leave/EmployeeOnLeave';
+import { TrainingRequestDetailRoute } from '@/screens/training/TrainingRequestDetail';
+import { TrainingModuleRoute } from '@/screens/training/TrainingModule';
+import { TrainingRequestRoute } from '@/screens/training/TrainingRequest';
+import { TrainingOpenRegisterRoute } from '@/screens/training/TrainingOpenRegister';
+import { TrainingOpenRegistrationDetailRoute } from '@/screens/training/TrainingOpenRegistrationDetail';
+import { ExternalTrainingRoute } from '@/screens/training/ExternalTraining';
+import { WebviewRoute } from '@/screens/training/Webview';
+import { TrainingAttendanceRoute } from '@/screens/training/TrainingAttendance';
+import { TrainingAttendanceGroupRoute } from '@/screens/training/TrainingAttendanceGroup';
+import { TrainingAttendanceSessionRoute } from '@/screens/training/TrainingAttendanceSession';
 
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
@@ -75,6 +85,7 @@ const builtScreens: Partial<RouteScreens> = {
   ActionHistory: ActionHistoryRoute,
   Leave: LeaveRoute,
   LeaveInput: LeaveInputRoute,
+  TrainingRequestDetail: TrainingRequestDetailRoute,
   Overtime: OvertimeRoute,
   OvertimeInput: OvertimeInputRoute,
   PermitOut: PermitOutRoute,
@@ -95,6 +106,15 @@ const builtScreens: Partial<RouteScreens> = {
   HomeLeaveBalance: HomeLeaveBalanceRoute,
   LeaveBalanceDetail: LeaveBalanceDetailRoute,
   EmployeeOnLeave: EmployeeOnLeaveRoute,
+  TrainingModule: TrainingModuleRoute,
+  TrainingRequest: TrainingRequestRoute,
+  TrainingOpenRegister: TrainingOpenRegisterRoute,
+  TrainingOpenRegistrationDetail: TrainingOpenRegistrationDetailRoute,
+  ExternalTraining: ExternalTrainingRoute,
+  Webview: WebviewRoute,
+  TrainingAttendance: TrainingAttendanceRoute,
+  TrainingAttendanceGroup: TrainingAttendanceGroupRoute,
+  TrainingAttendanceSession: TrainingAttendanceSessionRoute,
 };
 
 export const ROUTE_SCREENS = Object.fromEntries(

@@ -46,9 +46,13 @@ const changed = (): void => {
 
 // Numbers only grow, even after the newest row was deleted, so a number never comes back to
 // name a different clocking while an upload that sent the old one is still waiting to delete it.
+// The clock carries that across restarts; the last number given carries it within one
+// millisecond, when the newest row was kept and deleted before the clock moved on.
+let lastGiven = 0;
 async function nextId(tx: SqlExecutor): Promise<number> {
   const [row] = await tx.all<{ top: number | null }>('SELECT MAX(ZRV_id) AS top FROM offlineClockingDb');
-  return Math.max(Number(row?.top ?? 0) + 1, Date.now());
+  lastGiven = Math.max(Number(row?.top ?? 0) + 1, Date.now(), lastGiven + 1);
+  return lastGiven;
 }
 
 const byEmployee = (db: SqlExecutor, employee: string): Promise<OfflineClockingRow[]> =>

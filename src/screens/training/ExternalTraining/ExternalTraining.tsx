@@ -1,0 +1,44 @@
+import { API, type RecordId } from '@/core/services/api';
+import type { AlertMessage } from '@/core/state';
+import { ExternalTrainingItem, type ExternalTrainingRecord } from '@/ui/items/ItemViews';
+import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { TrainingPagedList } from '../shared/TrainingPagedList';
+import { rowsOf, trainingListQuery } from '../shared/trainingListQuery';
+import { useTrainingList } from '../shared/useTrainingList';
+import { externalTrainingLink, type ExternalTrainingLinkSource } from './externalTrainingLink';
+
+export type ExternalTrainingRow = ExternalTrainingRecord & ExternalTrainingLinkSource;
+
+export type ExternalTrainingProps = {
+  /** The signed-in employee; read whenever a page is asked for. */
+  profile: { Id?: RecordId | null } | null;
+  navigation: ScreenNavigation;
+  showAlert: (alert: AlertMessage) => void;
+};
+
+/** The signed-in employee's external trainings; a row with a page opens it in the app. */
+export function ExternalTraining({ profile, navigation, showAlert }: ExternalTrainingProps) {
+  const list = useTrainingList<ExternalTrainingRow>({
+    loadPage: async (page) => {
+      const query = { ...trainingListQuery(page), employee: profile?.Id ?? '' };
+      return rowsOf((await API.singleRequest(API.getExternalTraining(query))).data);
+    },
+    showAlert,
+  });
+  const open = (row: ExternalTrainingRow) => {
+    const webviewUrl = externalTrainingLink(row);
+    if (webviewUrl) navigation.navigate('Webview', { webviewUrl });
+  };
+
+  return (
+    <TrainingPagedList<ExternalTrainingRow>
+      list={list}
+      navigation={navigation}
+      title="External Training"
+      emptyText="No External Training is available at the moment."
+      renderRow={(row, index) => <ExternalTrainingItem item={row} onPress={() => open(row)} testID={`ExternalTraining-row-${index}`} />}
+      testID="ExternalTraining"
+    />
+  );
+}

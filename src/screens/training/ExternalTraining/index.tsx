@@ -1,0 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation';
+import { type AlertMessage, type AppDispatch, getStateApp, showAlert } from '@/core/state';
+import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { ExternalTraining } from './ExternalTraining';
+
+/** `ExternalTraining` with the signed-in profile and the store's `showAlert`. */
+export function ExternalTrainingRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'ExternalTraining'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { profile } = useSelector(getStateApp);
+  const screen = useMemo(() => screenNavigation(navigation), [navigation]);
+  return <ExternalTraining profile={profile} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+}

@@ -1,0 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/navigation';
+import { type AlertMessage, type AppDispatch, showAlert } from '@/core/state';
+import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+
+import { TrainingRequest } from './TrainingRequest';
+
+/** `TrainingRequest` with the store's `showAlert`. */
+export function TrainingRequestRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'TrainingRequest'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const screen = useMemo(() => screenNavigation(navigation), [navigation]);
+  return <TrainingRequest navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+}
