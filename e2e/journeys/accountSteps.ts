@@ -12,10 +12,7 @@ export async function waitForScreen(page: Page, testId: string): Promise<void> {
 
 /** The dashboard, or its stand-in while that screen is still being built. */
 export async function waitForDashboard(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="Dashboard-tab-Home"], [data-testid="NotAvailableYet-Dashboard"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('Dashboard-tab-Home').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 }
 
 /** From a fresh start: the splash, then the intro, skipped, to the sign-in page. */

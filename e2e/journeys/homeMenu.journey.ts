@@ -25,5 +25,5 @@ export default journey('home: the badge counts on the tiles and the tab, and the
 
   // A tile opens its module over the dashboard.
   await page.getByTestId('HomeMenuTile-13').click();
-  await page.locator('[data-testid="NotAvailableYet-Bonus"], [data-testid="Bonus"]').first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('Bonus').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 });

@@ -17,7 +17,7 @@ export default journey('home: offline the fixed menu, greyed and shut; back onli
   assert.equal(await page.getByTestId('HomeMenuTile-2').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('HomeMenuTile-2').click({ force: true });
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('NotAvailableYet-ZorvaneCalendar').count(), 0, 'an offline tile opens nothing');
+  assert.equal(await page.getByTestId('ZorvaneCalendar').count(), 0, 'an offline tile opens nothing');
 
   await context.setOffline(false);
   await waitForTiles(page, EVERY_MODULE);

@@ -40,5 +40,5 @@ export default journey('notifications: the first page of 8, the next on scrollin
   assert.ok(leaveRow, 'the demo user has a leave notification');
   await list.evaluate((element) => element.scrollTo(0, 0));
   await page.getByTestId(`NotificationCard-${leaveRow.Id}`).click();
-  await page.locator('[data-testid="NotAvailableYet-LeaveInput"], [data-testid="LeaveInput"]').first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('LeaveInput').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 });

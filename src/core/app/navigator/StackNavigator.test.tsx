@@ -4,11 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationService, ROUTE_ORDER, type RootStackParamList } from '@/core/navigation';
 import { StackNavigator } from './StackNavigator';
 
-// The navigator itself is under test, not the screens: every route shows the placeholder here.
+// The navigator itself is under test, not the screens: every route shows its own name here.
 jest.mock('./routeScreens', () => {
+  const { Text } = jest.requireActual('react-native');
   const { ROUTE_ORDER: routes } = jest.requireActual('@/core/navigation');
-  const { NotAvailableYetScreen } = jest.requireActual('@/screens/placeholder/NotAvailableYet');
-  return { ROUTE_SCREENS: Object.fromEntries(routes.map((route: string) => [route, NotAvailableYetScreen])) };
+  const RouteName = ({ route }: { route: { name: string } }) => <Text testID={`Route-${route.name}`}>{route.name}</Text>;
+  return { ROUTE_SCREENS: Object.fromEntries(routes.map((route: string) => [route, RouteName])) };
 });
 
 describe('StackNavigator', () => {
@@ -27,6 +28,6 @@ describe('StackNavigator', () => {
     act(() => NavigationService.resetRoot('Dashboard'));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
     expect(ref.canGoBack()).toBe(false);
-    expect(screen.getByTestId('NotAvailableYet-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('Route-Dashboard')).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
-import { NotAvailableYetScreen } from '@/screens/placeholder/NotAvailableYet';
+import type { RootStackParamList, RouteName } from '@/core/navigation';
 import { ApproverRoute } from '@/screens/approval/Approver';
 import { ActionHistoryRoute } from '@/screens/approval/ActionHistory';
 import { SplashRoute } from '@/screens/account/Splash';
@@ -60,8 +59,8 @@ import { TrainingAttendanceSessionRoute } from '@/screens/training/TrainingAtten
 export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
-/** The screen behind each route; the only place that knows every screen. */
-const builtScreens: Partial<RouteScreens> = {
+/** The screen behind each route; the only place that knows every screen. A route without one does not compile. */
+export const ROUTE_SCREENS: RouteScreens = {
   ShiftSchedule: ShiftScheduleRoute,
   EditSchedule: EditScheduleRoute,
   ZorvaneCalendar: ZorvaneCalendarRoute,
@@ -116,7 +115,3 @@ const builtScreens: Partial<RouteScreens> = {
   TrainingAttendanceGroup: TrainingAttendanceGroupRoute,
   TrainingAttendanceSession: TrainingAttendanceSessionRoute,
 };
-
-export const ROUTE_SCREENS = Object.fromEntries(
-  ROUTE_ORDER.map((route) => [route, builtScreens[route] ?? NotAvailableYetScreen]),
-) as RouteScreens;

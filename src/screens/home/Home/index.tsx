@@ -12,7 +12,7 @@ import {
   showAlert,
 } from '@/core/state';
 
-import { alertOf } from '../alertOf';
+import { alertOf } from '@/core/state';
 import type { TabScreenNavigation } from '../TabScreenNavigation';
 import { HomeScreen } from './Home';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { showAlert } from '@/core/state';
 
-import { alertOf } from '../alertOf';
+import { alertOf } from '@/core/state';
 import type { TabScreenNavigation } from '../TabScreenNavigation';
 import { NotificationScreen } from './Notification';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation';
 import { type AppDispatch, showAlert } from '@/core/state';
-import { alertOf } from '@/screens/home/alertOf';
+import { alertOf } from '@/core/state';
 import type { LeaveBalanceEntry } from '@/screens/leave/HomeLeaveBalance/LeaveBalanceEntry';
 import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 

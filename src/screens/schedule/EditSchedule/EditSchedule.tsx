@@ -10,7 +10,7 @@ import type { PickerOption } from '@/ui/pickers/PickerOption';
 import { type ModalConfirm2Refs, type ModalHandle, ModalConfirm2, ModalRadioButton } from '@/ui/sheets/Modals';
 
 import { dayOf } from '../agenda/agendaRows';
-import { alertOf } from '../agenda/alertOf';
+import { alertOf } from '@/core/state';
 import { styles } from './EditSchedule.styles';
 import { isChosen, scheduleEntry, type ShiftListRow, shiftOptions } from './shiftOptions';
 

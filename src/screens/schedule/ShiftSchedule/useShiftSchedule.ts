@@ -6,7 +6,7 @@ import { Helper } from '@/core/services/helper';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
 
 import { type DayMarks, scrollIndexOf } from '../agenda/agendaRows';
-import { alertOf } from '../agenda/alertOf';
+import { alertOf } from '@/core/state';
 import { useLatestLoad } from '../agenda/useLatestLoad';
 import {
   buildShiftAgenda,

@@ -9,7 +9,7 @@ import type { FilterGroup } from '@/ui/filters/sheets/filterGroups';
 import type { CalendarEvent } from '@/ui/items/ItemViews';
 
 import { type AgendaRow, type DayMarks, monthRange, scrollIndexOf } from '../agenda/agendaRows';
-import { alertOf } from '../agenda/alertOf';
+import { alertOf } from '@/core/state';
 import { useLatestLoad } from '../agenda/useLatestLoad';
 import { buildCalendarAgenda, eventsOfV1, eventsOfV2, type PictureAccess } from './calendarAgenda';
 import {

@@ -1,5 +1,5 @@
 import { GENERIC_ERROR_TEXT, isApiError } from '@/core/services/api';
-import type { AlertMessage } from '@/core/state';
+import type { AlertMessage } from '../actions/types';
 
 /** What the alert shows for a failure: the server client's own error, or the generic text. */
 export function alertOf(error: unknown): AlertMessage {

@@ -1,9 +1,0 @@
-import { GENERIC_ERROR_TEXT, isApiError } from '@/core/services/api';
-import type { AlertMessage } from '@/core/state';
-
-/** What the alert shows for a failure: the server client's own error, or the generic text. */
-export function alertOf(error: unknown): AlertMessage {
-  if (isApiError(error)) return error;
-  console.warn('Unexpected failure', error);
-  return { message: GENERIC_ERROR_TEXT };
-}
