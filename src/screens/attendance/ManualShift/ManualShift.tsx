@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { Images } from '@/assets/images/Images';
 import type { ScreenRecord } from '@/core/navigation';
-import { API, type RecordId, type RequestListQuery } from '@/core/services/api';
+import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import type { FilterSubmission } from '@/ui/filters/FilterSubmission';
 import { ManualShiftItem } from '@/ui/items/ItemViews';
 import type { ManualShiftRow } from '@/ui/items/records/requestRecords';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { savedOne } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
@@ -22,7 +23,6 @@ export type ManualShiftProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-const savedOne = (id: RecordId | undefined) => id !== undefined && id !== null && id !== '';
 const isConfiguration = (value: unknown): value is ManualShiftConfiguration =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -2,12 +2,13 @@ import { useState } from 'react';
 
 import { Images } from '@/assets/images/Images';
 import type { TransactionFormParams } from '@/core/navigation';
-import { API, type RecordId, type RequestListQuery } from '@/core/services/api';
+import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { LeaveItem } from '@/ui/items/ItemViews';
 import type { LeaveRequestRow } from '@/ui/items/records/requestRecords';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { formOpeners } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
@@ -21,7 +22,6 @@ export type LeaveProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-const savedOne = (id: RecordId | undefined) => id !== undefined && id !== null && id !== '';
 
 /** The employee's own leave requests, their total balance, and the way to a new request. */
 export function Leave({ navigation, showAlert }: LeaveProps) {
@@ -42,7 +42,7 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
   });
   const { reload } = controller.list;
 
-  const openForm = (params: TransactionFormParams) => navigation.navigate('LeaveInput', params);
+  const { openRow, openNew } = formOpeners((params: TransactionFormParams) => navigation.navigate('LeaveInput', params), reload);
   const testID = 'Leave';
   return (
     <RequestListView<LeaveRequestRow>
@@ -65,22 +65,14 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
           leave={row}
           index={index}
           total={total}
-          onPress={() => openForm({ isApprover: false, isEditing: true, Id: row.Id, onPassProps: () => reload() })}
+          onPress={() => openRow(row.Id)}
           testID={`${testID}-row-${index}`}
         />
       )}
       renderPlaceholder={() => <LeaveItemPlaceholder />}
       emptyImage={Images['leave-empty-state']}
       emptyText="You have no leave request, tap (+) button on the right bottom to add a new leave request."
-      onAdd={() =>
-        openForm({
-          isApprover: false,
-          isEditing: false,
-          onPassProps: (id) => {
-            if (savedOne(id)) reload();
-          },
-        })
-      }
+      onAdd={openNew}
       testID={testID}
     />
   );

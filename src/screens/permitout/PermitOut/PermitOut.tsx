@@ -1,11 +1,12 @@
 import { Images } from '@/assets/images/Images';
 import type { TransactionFormParams } from '@/core/navigation';
-import { API, type RecordId, type RequestListQuery } from '@/core/services/api';
+import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { PermitOutItem } from '@/ui/items/ItemViews';
 import type { PermitOutRow } from '@/ui/items/records/requestRecords';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { formOpeners } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
@@ -16,7 +17,6 @@ export type PermitOutProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-const savedOne = (id: RecordId | undefined) => id !== undefined && id !== null && id !== '';
 
 /** The employee's own permit-out requests and the way to a new one. */
 export function PermitOut({ navigation, showAlert }: PermitOutProps) {
@@ -32,7 +32,7 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
   });
   const { reload } = controller.list;
 
-  const openForm = (params: TransactionFormParams) => navigation.navigate('PermitOutForm', params);
+  const { openRow, openNew } = formOpeners((params: TransactionFormParams) => navigation.navigate('PermitOutForm', params), reload);
   const testID = 'PermitOut';
   return (
     <RequestListView<PermitOutRow>
@@ -46,22 +46,14 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
           item={row}
           index={index}
           total={total}
-          onPress={() => openForm({ isApprover: false, isEditing: true, Id: row.Id, onPassProps: () => reload() })}
+          onPress={() => openRow(row.Id)}
           testID={`${testID}-row-${index}`}
         />
       )}
       renderPlaceholder={() => <LeaveItemPlaceholder />}
       emptyImage={Images['leave-empty-state']}
       emptyText="You have no permit out request, tap (+) button on the right bottom to add a new permit out request."
-      onAdd={() =>
-        openForm({
-          isApprover: false,
-          isEditing: false,
-          onPassProps: (id) => {
-            if (savedOne(id)) reload();
-          },
-        })
-      }
+      onAdd={openNew}
       testID={testID}
     />
   );
