@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from '../journey';
-import { lastSeq, onlyRequest, SCREEN_TIMEOUT, signInFromFreshStart, waitForScreen } from './accountSteps';
+import { lastSeq, SCREEN_TIMEOUT, signInFromFreshStart, waitForScreen } from './accountSteps';
 import { openLeaveList } from './leaveSteps';
 
 export default journey('leave balances: from the leave list to one balance, its gains and deductions paged by its Id', async ({ page, appUrl, fixtureUrl, fixture }) => {
@@ -19,14 +19,22 @@ export default journey('leave balances: from the leave list to one balance, its 
   await gains.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await gains.getByText('Generation Type:', { exact: true }).waitFor();
   await gains.getByText(annual.gains[0].GenerationType, { exact: true }).waitFor();
-  const asked = onlyRequest(fixture, 'POST', '/api/leavebalance/gainhistory', since);
-  assert.deepEqual(asked.body.kind === 'json' ? asked.body.value : null, {
-    Id: annual.EmployeeLeaveBalance,
-    sortingColumn: 'TransDate',
-    sortingDirection: 1,
-    PaginationSize: 8,
-    PaginationPage: 1,
-  });
+  // A short first page can leave the end of the list in view, which asks for the next page: the
+  // pages must follow one another for the same balance.
+  const asked = fixture.requests
+    .filter((request) => request.seq > since && request.method === 'POST' && /\/api\/leavebalance\/gainhistory$/i.test(request.path))
+    .map((request) => (request.body.kind === 'json' ? request.body.value : null));
+  assert.deepEqual(
+    asked,
+    asked.map((_body, index) => ({
+      Id: annual.EmployeeLeaveBalance,
+      sortingColumn: 'TransDate',
+      sortingDirection: 1,
+      PaginationSize: 8,
+      PaginationPage: index + 1,
+    })),
+  );
+  assert.ok(asked.length >= 1, 'the gains were asked for');
 
   await page.getByTestId('LeaveBalanceDetail-tab-TabDeduction').click();
   const deductions = page.getByTestId('LeaveBalanceDetail-TabDeduction');
