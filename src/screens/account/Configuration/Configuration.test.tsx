@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kvEntries, resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { cachedObject, LINK_ZORVANE, STORAGE, type ServerConfiguration } from '@/core/services/storage';
 import { Configuration, type ConfigurationProps } from './Configuration';
 import { isServerAddress } from '../shared/serverAddress';
+import { answer } from '@/screens/testing/answer';
 
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 async function renderForm(overrides: Partial<ConfigurationProps> = {}) {
   const props: ConfigurationProps = {

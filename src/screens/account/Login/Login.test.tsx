@@ -4,17 +4,17 @@ import { Image } from 'react-native';
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { kvEntries, resetKv } from '@/core/platform/kv/fake';
 import { resetNotifications, setDeviceToken } from '@/core/platform/notifications/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, fetchDb, loggerDb, STORAGE, type ServerConfiguration } from '@/core/services/storage';
 import { Metrics } from '@/ui/theme';
 import { LOGGER_PRESS_MS } from './components/VersionText';
 import { Login, type LoginProps } from './Login';
+import { answer } from '@/screens/testing/answer';
 
 const SERVER: ServerConfiguration = { loginServer: 'http://127.0.0.1:4010/', identityServer: 'http://127.0.0.1:4010/ids/', tenancyName: 'zorvane-demo' };
 const PROFILE = { Id: 7, Code: 'EMP1001', FullName: 'Rina Wijaya' };
 
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const flush = () => act(async () => undefined);
 
 async function openLogin(overrides: Partial<LoginProps> = {}) {

@@ -5,8 +5,8 @@ import { API, ApiError, type ApiAnswer } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import { RECOVERY_SENT, ResetPassword } from './ResetPassword';
+import { answer } from '@/screens/testing/answer';
 
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 async function openPage(version: Promise<ApiAnswer<unknown>>) {
   jest.spyOn(API, 'getIDSVersion').mockImplementation(() => version);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastDialog, resetDialogs } from '@/core/platform/dialog/fake';
-import { API, type ApiAnswer } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { ActionRequiredHistory } from '../ActionRequiredHistory/ActionRequiredHistory';
 import { ActionRequired, type ActionRequiredProps } from './ActionRequired';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 // The skeletons shimmer for ever, so time is moved on by a step rather than run out.
@@ -13,7 +14,6 @@ const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

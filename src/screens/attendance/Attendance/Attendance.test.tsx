@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 
 import { Attendance, type AttendanceProps } from './Attendance';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 // The skeletons shimmer for ever, so time is moved on by a step rather than run out.
@@ -11,7 +12,6 @@ const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -5,13 +5,13 @@ import { Helper } from '@/core/services/helper';
 
 import { AttendanceDetail } from './AttendanceDetail';
 import type { AttendanceDetailRecord } from './AttendanceDetailRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 const DAY: AttendanceDetailRecord = {
   TransDate: '2030-05-10T00:00:00',

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
 import { CheckTimeForm, type CheckTimeFormParams, type CheckTimeFormProps } from './CheckTimeForm';
 import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 
 import { ManualShiftInput, type ManualShiftInputParams, type ManualShiftInputProps } from './ManualShiftInput';
 import type { ManualShiftRecord } from './ManualShiftRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -12,8 +12,8 @@ import { fetchDb, SIGNED_IN_KEYS, STORAGE } from '@/core/services/storage';
 import { resetSession, type AppDispatch, type EmployeeProfile } from '@/core/state';
 import { signedInUserSteps } from '@/screens/account/shared/forgetSignedInUser';
 import { Setting } from './Setting';
+import { answer } from '@/screens/testing/answer';
 
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const flush = () => act(async () => undefined);
 const stored: EmployeeProfile = { Id: 7, Code: 'EMP1001', FullName: 'Rina Wijaya' };
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { API, ApiError, type ApiAnswer } from '@/core/services/api';
 import { PASSWORD_UPDATED } from './changePassword';
 import { UpdatePassword } from './UpdatePassword';
+import { answer } from '@/screens/testing/answer';
 
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const ERRORS = ['Old Password is Required', 'New Password is Required', 'Password not same'];
 
 async function openPage(version: Promise<ApiAnswer<unknown>> = answer({ version: '1.9' })) {

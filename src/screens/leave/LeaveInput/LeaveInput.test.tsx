@@ -11,13 +11,13 @@ import type { TransactionFormParams } from '@/core/navigation';
 
 import { LeaveInput, type LeaveInputProps } from './LeaveInput';
 import type { LeaveRequestRecord } from './LeaveRequestRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

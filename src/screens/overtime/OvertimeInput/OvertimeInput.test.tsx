@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer, type OTScheduleUpdate } from '@/core/services/api';
+import { API, ApiError, type OTScheduleUpdate } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { OvertimeInput, type OvertimeInputProps } from './OvertimeInput';
 import type { OTScheduleRecord } from './OTScheduleRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

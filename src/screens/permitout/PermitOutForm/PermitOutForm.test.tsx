@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resetDialogs } from '@/core/platform/dialog/fake';
-import { API, ApiError, type ApiAnswer, type PermitOutUpdate } from '@/core/services/api';
+import { API, ApiError, type PermitOutUpdate } from '@/core/services/api';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { PermitOutForm, type PermitOutFormProps } from './PermitOutForm';
 import type { PermitOutRecord } from './PermitOutRecord';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -2,20 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TransactionFormParams } from '@/core/navigation';
 import { pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
-import type { ApiAnswer } from '@/core/services/api';
 
 import { TransactionFormFrame } from '../components/TransactionFormFrame';
 import { CHECK_TIME_STATUS_TABLE, OVERTIME_STATUS_TABLE, STANDARD_STATUS_TABLE } from './statusTables';
 import type { TransactionFormSettings, TransactionRecord } from './TransactionFormSettings';
 import { useLoader } from './useLoader';
 import { useTransactionForm } from './useTransactionForm';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

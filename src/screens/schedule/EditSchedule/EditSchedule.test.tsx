@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 
 import { EditSchedule, type EditScheduleParams } from './EditSchedule';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 const EMPLOYEE = { value: 1002, label: 'Bea', isEmployee: true, employeeId: 1002 };
 const ROW = { Type: 'Shift', TransDate: '2027-03-10', ShiftDate: '2027-03-10T00:00:00', ShiftId: 3, value: 3, label: 'Morning' };

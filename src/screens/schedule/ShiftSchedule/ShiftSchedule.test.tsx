@@ -7,13 +7,13 @@ import { CALENDAR_DOT } from '@/ui/constants';
 import { scrollIndexOf } from '../agenda/agendaRows';
 import { ShiftSchedule, type ShiftScheduleProps } from './ShiftSchedule';
 import { buildShiftAgenda, editDetail, type ShiftScheduleDay } from './shiftAgenda';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 describe('the schedule agenda', () => {
   test.each<[string, ShiftScheduleDay, string, typeof CALENDAR_DOT.HOLIDAY | undefined]>([

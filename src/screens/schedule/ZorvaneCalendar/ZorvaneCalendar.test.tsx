@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import { CALENDAR_DOT } from '@/ui/constants';
@@ -9,13 +9,13 @@ import { buildCalendarAgenda, eventsOfV1, eventsOfV2 } from './calendarAgenda';
 import { checkedSelection, filteredQuery, filteredQueryV2, filterItems } from './calendarFilters';
 import { usesSecondVersion } from './useTeamCalendar';
 import { ZorvaneCalendar } from './ZorvaneCalendar';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 
 const SOURCE = {
   DataSourceEmployees: [

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 
 import { TrainingRequestDetail, type TrainingRequestDetailProps } from './TrainingRequestDetail';
 import type { TrainingRequestRecord } from './trainingRequestTypes';
 import type { TrainingRequestParams } from './useTrainingRequestEditor';
+import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { ApiError, type ApiAnswer } from '@/core/services/api';
+import { ApiError } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import { answer } from '@/screens/testing/answer';
 
-export const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data, status: 200 });
+export { answer };
+
 export const failure = (message = 'Server not found') => Promise.reject(new ApiError(message, 404));
 
 /** Lets the pending answers arrive and the screen draw them. */
