@@ -37,8 +37,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     infoPlist: {
       NSCameraUsageDescription: 'Zorvane takes a selfie when you clock in or out and scans the QR code of your server.',
-      NSLocationWhenInUseUsageDescription: 'Zorvane records where you clock in or out and checks that you are at your work location.',
-      NSLocationAlwaysAndWhenInUseUsageDescription: 'Zorvane records where you clock in or out and checks that you are at your work location.',
+      NSLocationWhenInUseUsageDescription:
+        'Zorvane records where you clock in or out and checks that you are at your work location.',
+      NSLocationAlwaysAndWhenInUseUsageDescription:
+        'Zorvane records where you clock in or out and checks that you are at your work location.',
       NSPhotoLibraryUsageDescription: 'Zorvane attaches pictures from your library to your requests.',
       UIBackgroundModes: ['fetch', 'processing', 'remote-notification'],
     },
@@ -61,8 +63,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-camera', { cameraPermission: 'Zorvane takes a selfie when you clock in or out and scans the QR code of your server.' }],
-    ['expo-location', { locationWhenInUsePermission: 'Zorvane records where you clock in or out and checks that you are at your work location.' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Zorvane takes a selfie when you clock in or out and scans the QR code of your server.' },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zorvane records where you clock in or out and checks that you are at your work location.',
+      },
+    ],
     ['expo-notifications', { color: '#ff8925', defaultChannel: 'notification_channel' }],
     ['expo-image-picker', { photosPermission: 'Zorvane attaches pictures from your library to your requests.' }],
     'expo-background-task',

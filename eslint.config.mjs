@@ -32,11 +32,28 @@ const restrictPlatform = {
     name,
     message: 'Reach platform services through @/core/platform/<capability>.',
   })),
-  patterns: [{ group: platformModules.map((m) => `${m}/*`), message: 'Reach platform services through @/core/platform/<capability>.' }],
+  patterns: [
+    {
+      group: platformModules.map((m) => `${m}/*`),
+      message: 'Reach platform services through @/core/platform/<capability>.',
+    },
+  ],
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'bench/.work/**', '*.config.js', 'jest.setup.*.js', 'expo-env.d.ts'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'coverage/**',
+      'bench/.work/**',
+      '*.config.js',
+      'jest.setup.*.js',
+      'expo-env.d.ts',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -22,16 +22,23 @@ export async function runOutboxUploadBench(): Promise<void> {
   writeFileSync(
     tsconfig,
     JSON.stringify({
-      compilerOptions: { baseUrl: ROOT, paths: { '@/core/platform/*': ['src/core/platform/*/fake.ts'], '@/*': ['src/*'] } },
+      compilerOptions: {
+        baseUrl: ROOT,
+        paths: { '@/core/platform/*': ['src/core/platform/*/fake.ts'], '@/*': ['src/*'] },
+      },
     }),
   );
   try {
     await new Promise<void>((resolve) => {
-      const worker = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'outboxUploadWorker.ts')], {
-        cwd: ROOT,
-        env: { ...process.env, BENCH_SERVER_URL: server.url, TSX_TSCONFIG_PATH: tsconfig },
-        stdio: ['ignore', 'inherit', 'inherit'],
-      });
+      const worker = spawn(
+        process.execPath,
+        ['--expose-gc', '--import', 'tsx', join(__dirname, 'outboxUploadWorker.ts')],
+        {
+          cwd: ROOT,
+          env: { ...process.env, BENCH_SERVER_URL: server.url, TSX_TSCONFIG_PATH: tsconfig },
+          stdio: ['ignore', 'inherit', 'inherit'],
+        },
+      );
       worker.on('exit', () => resolve());
       worker.on('error', (error) => {
         console.error('outbox benchmark could not start:', error);

@@ -43,7 +43,13 @@ async function signIn(): Promise<string> {
   await fetch(`${server}/__fixture/reset`, { method: 'POST' });
   await cachedObject.set(STORAGE.CONFIGURATION, demoServerConfiguration(server));
   const { data } = await API.singleRequest(
-    API.login({ grant_type: 'password', scope: 'api1 offline_access', tenancy_name: DEMO_TENANCY_NAME, username: DEMO_USERNAME, password: DEMO_PASSWORD }),
+    API.login({
+      grant_type: 'password',
+      scope: 'api1 offline_access',
+      tenancy_name: DEMO_TENANCY_NAME,
+      username: DEMO_USERNAME,
+      password: DEMO_PASSWORD,
+    }),
   );
   const tokens = data as TokenResponse;
   await Helper.setToken(tokens.access_token);
@@ -97,16 +103,19 @@ async function appUpload(): Promise<Measure & { breakdown: Breakdown }> {
         store: {
           ...keptClockingStore,
           photoOf: (employee, id) => timed(breakdown, 'readingPhotos', () => keptClockingStore.photoOf(employee, id)),
-          deleteRows: (employee, ids) => timed(breakdown, 'deleting', () => keptClockingStore.deleteRows(employee, ids)),
+          deleteRows: (employee, ids) =>
+            timed(breakdown, 'deleting', () => keptClockingStore.deleteRows(employee, ids)),
         },
-        photoPart: (fileNumber, base64) => timed(breakdown, 'preparingParts', () => browserPhotoPart(fileNumber, base64)),
+        photoPart: (fileNumber, base64) =>
+          timed(breakdown, 'preparingParts', () => browserPhotoPart(fileNumber, base64)),
         submit: (form) => timed(breakdown, 'sending', () => submitOffline(form)),
       },
     );
     outcome = done.kind;
   });
   if (outcome !== 'sent') throw new Error(`the app upload ended with "${outcome}"`);
-  if ((await offlineClockingDb.byEmployee(DEMO_USERNAME)).length !== 0) throw new Error('the uploaded rows were not deleted');
+  if ((await offlineClockingDb.byEmployee(DEMO_USERNAME)).length !== 0)
+    throw new Error('the uploaded rows were not deleted');
   return { ...result, breakdown };
 }
 
@@ -119,9 +128,16 @@ async function barePost(): Promise<Measure> {
   const fields = offlineUploadForm(
     blobs.map((_blob, i) => ({
       row: {
-        ZRV_id: i + 1, ZRV_emp_number: DEMO_USERNAME, ZRV_name: 'Bench', ZRV_date: Helper.nowDate(),
+        ZRV_id: i + 1,
+        ZRV_emp_number: DEMO_USERNAME,
+        ZRV_name: 'Bench',
+        ZRV_date: Helper.nowDate(),
         ZRV_time: `06:${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
-        ZRV_latitude: -6.1836, ZRV_longitude: 106.944, ZRV_site: null, ClockTime: '', Location: 'Jl. Raya Cakung, Jakarta Timur',
+        ZRV_latitude: -6.1836,
+        ZRV_longitude: 106.944,
+        ZRV_site: null,
+        ClockTime: '',
+        Location: 'Jl. Raya Cakung, Jakarta Timur',
       },
       photo: { uri: '', type: 'image/jpeg', name: 'picture.jpg' },
     })),
@@ -161,8 +177,12 @@ async function main(): Promise<void> {
   const appHeap = Math.max(...app.map((m) => m.peakHeap)) / 2 ** 20;
   const bareHeap = Math.max(...bare.map((m) => m.peakHeap)) / 2 ** 20;
   const heapTarget = 3 * photoMb + 10;
-  console.log(`outbox batch upload, ${CLOCKINGS} kept clockings with ${PHOTO_BYTES / 1024} kB photos, to the fixture server on loopback (median of ${ROUNDS})`);
-  console.log(`  app upload (read rows, one photo at a time, multipart, delete sent): ${appMs.toFixed(0)} ms, peak heap +${appHeap.toFixed(1)} MB`);
+  console.log(
+    `outbox batch upload, ${CLOCKINGS} kept clockings with ${PHOTO_BYTES / 1024} kB photos, to the fixture server on loopback (median of ${ROUNDS})`,
+  );
+  console.log(
+    `  app upload (read rows, one photo at a time, multipart, delete sent): ${appMs.toFixed(0)} ms, peak heap +${appHeap.toFixed(1)} MB`,
+  );
   const middle = [...app].sort((a, b) => a.ms - b.ms)[Math.floor(app.length / 2)].breakdown;
   console.log(
     `    of which: reading ${CLOCKINGS} photos from SQLite ${middle.readingPhotos.toFixed(0)} ms, Base64 to Blob ${middle.preparingParts.toFixed(0)} ms, ` +

@@ -11,7 +11,12 @@ const PROBES = 2_000;
 function answerBody(i: number): string {
   const records = 8 + (i % 72);
   return JSON.stringify(
-    Array.from({ length: records }, (_, k) => ({ Id: i * 100 + k, Employee: `Employee ${k}`, Status: 'Approved', Note: 'x'.repeat(180) })),
+    Array.from({ length: records }, (_, k) => ({
+      Id: i * 100 + k,
+      Employee: `Employee ${k}`,
+      Status: 'Approved',
+      Note: 'x'.repeat(180),
+    })),
   );
 }
 const keyOf = (i: number) => ({ url: `https://hr.example.com/api/leave/list?page=${i}`, body: `Page${i}Size20` });
@@ -27,15 +32,20 @@ export async function runResponseCacheBench(): Promise<void> {
 
   const lookup = summarize(await timeEach(PROBES, (i) => db.all(FETCH_DB_FIND_SQL, [probe(i).url, probe(i).body])));
   const upsert = summarize(
-    await timeEach(PROBES, (i) => db.run(FETCH_DB_UPSERT_SQL, [probe(i).url, probe(i).body, answerBody(i), '2027-01-01 10:05:00'])),
+    await timeEach(PROBES, (i) =>
+      db.run(FETCH_DB_UPSERT_SQL, [probe(i).url, probe(i).body, answerBody(i), '2027-01-01 10:05:00']),
+    ),
   );
 
   // The floor: the same lookup as one prepared statement straight on the engine.
   const SQL = await initSqlJs();
   const raw = new SQL.Database();
-  raw.exec('CREATE TABLE fetchDb (id INTEGER, url TEXT, body TEXT, response TEXT, time TEXT); CREATE UNIQUE INDEX k ON fetchDb (url, body);');
+  raw.exec(
+    'CREATE TABLE fetchDb (id INTEGER, url TEXT, body TEXT, response TEXT, time TEXT); CREATE UNIQUE INDEX k ON fetchDb (url, body);',
+  );
   const insert = raw.prepare('INSERT INTO fetchDb VALUES (?, ?, ?, ?, ?)');
-  for (let i = 0; i < ROWS; i += 1) insert.run([i + 1, keyOf(i).url, keyOf(i).body, answerBody(i), '2027-01-01 10:00:00']);
+  for (let i = 0; i < ROWS; i += 1)
+    insert.run([i + 1, keyOf(i).url, keyOf(i).body, answerBody(i), '2027-01-01 10:00:00']);
   insert.free();
   // One-off query, as the app issues it: prepare, bind, read, free.
   const floor = summarize(
@@ -65,5 +75,7 @@ export async function runResponseCacheBench(): Promise<void> {
   console.log(`  upsert: median ${ms(upsert.median)}, p95 ${ms(upsert.p95)}`);
   console.log(`  engine floor, same query: median ${ms(floor.median)}, p95 ${ms(floor.p95)}`);
   console.log(`  engine, statement prepared once: median ${ms(prepared.median)}, p95 ${ms(prepared.p95)}`);
-  console.log(`  ratio lookup p95 / floor p95: ${(lookup.p95 / floor.p95).toFixed(2)}× (vs prepared once: ${(lookup.p95 / prepared.p95).toFixed(2)}×)`);
+  console.log(
+    `  ratio lookup p95 / floor p95: ${(lookup.p95 / floor.p95).toFixed(2)}× (vs prepared once: ${(lookup.p95 / prepared.p95).toFixed(2)}×)`,
+  );
 }

@@ -24,15 +24,21 @@ export async function runServerClientBench(): Promise<void> {
     await cachedObject.set(STORAGE.CONFIGURATION, demoServerConfiguration(server.url));
     const address = `${server.url}/api/Profiles`;
 
-    const network = await measure(() => API.singleRequest(API._request({ url: 'Profiles', method: 'get', forceFetch: true })));
-    const cached = await measure(() => API.singleRequest(API._request({ url: 'Profiles', method: 'get', timeUpValue: 5 })));
+    const network = await measure(() =>
+      API.singleRequest(API._request({ url: 'Profiles', method: 'get', forceFetch: true })),
+    );
+    const cached = await measure(() =>
+      API.singleRequest(API._request({ url: 'Profiles', method: 'get', timeUpValue: 5 })),
+    );
     const bare = await measure(() => axios.get(address, { headers: { Authorization: `Bearer ${access_token}` } }));
 
     console.log(`server client on loopback, ${RUNS} reads each (fixture HR server, sql.js cache)`);
     console.log(`  network read with cache write: median ${ms(network.median)}, p95 ${ms(network.p95)}`);
     console.log(`  cached read:                   median ${ms(cached.median)}, p95 ${ms(cached.p95)}`);
     console.log(`  bare axios:                    median ${ms(bare.median)}, p95 ${ms(bare.p95)}`);
-    console.log(`  ratio network read / bare axios: ${(network.median / bare.median).toFixed(2)}× median, ${(network.p95 / bare.p95).toFixed(2)}× p95`);
+    console.log(
+      `  ratio network read / bare axios: ${(network.median / bare.median).toFixed(2)}× median, ${(network.p95 / bare.p95).toFixed(2)}× p95`,
+    );
   } finally {
     await server.close();
   }

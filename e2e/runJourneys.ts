@@ -14,7 +14,10 @@ async function loadJourneys(filter?: string): Promise<{ file: string; journey: J
     .filter((file) => !filter || file.includes(filter))
     .sort();
   return Promise.all(
-    files.map(async (file) => ({ file, journey: ((await import(join(JOURNEY_DIR, file))) as { default: Journey }).default })),
+    files.map(async (file) => ({
+      file,
+      journey: ((await import(join(JOURNEY_DIR, file))) as { default: Journey }).default,
+    })),
   );
 }
 
@@ -42,7 +45,9 @@ async function main(): Promise<number> {
         failed += 1;
         const shot = join(ARTIFACTS, `${file.replace(/\.journey\.ts$/, '')}.png`);
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-        console.error(`  ✗ ${journey.name}\n    ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n    ')}\n    screenshot: ${shot}`);
+        console.error(
+          `  ✗ ${journey.name}\n    ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n    ')}\n    screenshot: ${shot}`,
+        );
         const found = problems();
         if (found.length > 0) console.error(`    also: ${found.join('\n    ')}`);
       } finally {

@@ -41,7 +41,11 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', ...ISOLATION });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      ...ISOLATION,
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(port, host, done));

@@ -11,7 +11,9 @@ async function main() {
   const config = demoServerConfiguration(peers.fixtureUrl);
   console.log(`\nZorvane Mobile is running at ${app.url} (open it in Chromium or Chrome)`);
   console.log(`Fixture HR server: ${peers.fixtureUrl}`);
-  console.log(`Server configuration: login server ${config.loginServer}, identity server ${config.identityServer}, tenancy ${config.tenancyName}`);
+  console.log(
+    `Server configuration: login server ${config.loginServer}, identity server ${config.identityServer}, tenancy ${config.tenancyName}`,
+  );
   console.log(`Sign in as ${DEMO_USERNAME} with password ${DEMO_PASSWORD}\n`);
   const stop = async () => {
     await app.close();

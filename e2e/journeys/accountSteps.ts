@@ -34,7 +34,10 @@ export async function configureServer(page: Page, fixtureUrl: string): Promise<v
   await page.getByTestId('Configuration-tenancy').fill(typed.tenancyName);
   await page.getByTestId('Configuration-continue').click();
   await waitForScreen(page, 'Login');
-  await page.getByTestId('Login-serverText').getByText(typed.loginServer, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('Login-serverText')
+    .getByText(typed.loginServer, { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Waits until an input shows the text (it may be filled from storage a moment after the page shows). */

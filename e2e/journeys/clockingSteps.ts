@@ -13,7 +13,15 @@ const PHONE_ZONE = 'Asia/Jakarta';
 /** Now on the phone's wall clock, to the minute, as "YYYY-MM-DD HH:mm". */
 function phoneMinute(): string {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', { timeZone: PHONE_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: PHONE_ZONE,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
       .formatToParts(new Date())
       .map((part) => [part.type, part.value]),
   );
@@ -31,7 +39,9 @@ const minuteOf = (text: string): string => text.slice(0, 16).replace('T', ' ');
 export async function standAtHeadOffice(fixture: FixtureServer, context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: HEAD_OFFICE.Latitude, longitude: HEAD_OFFICE.Longitude });
   const { access_token: token } = await signIn(fixture);
-  const answer = await fetch(`${fixture.url}/api/AttendanceClocking/GetOfflineConfiguration`, { headers: bearer(token) });
+  const answer = await fetch(`${fixture.url}/api/AttendanceClocking/GetOfflineConfiguration`, {
+    headers: bearer(token),
+  });
   const configuration = (await answer.json()) as { Schedules?: Schedule[] };
   const now = phoneMinute();
   const open = (configuration.Schedules ?? []).some(
@@ -84,7 +94,13 @@ export async function clockWithSelfie(page: Page): Promise<void> {
 }
 
 /** Waits until the app has sent this request since `since`. */
-export async function waitForRequest(page: Page, fixture: FixtureServer, method: string, path: string, since: number): Promise<void> {
+export async function waitForRequest(
+  page: Page,
+  fixture: FixtureServer,
+  method: string,
+  path: string,
+  since: number,
+): Promise<void> {
   const until = Date.now() + SCREEN_TIMEOUT;
   while (countRequests(fixture, method, path, since) === 0) {
     if (Date.now() > until) assert.fail(`the app sent no ${method} ${path}`);
@@ -93,14 +109,22 @@ export async function waitForRequest(page: Page, fixture: FixtureServer, method:
 }
 
 export function uploadsOf(fixture: FixtureServer, since = 0): RecordedRequest[] {
-  return fixture.requests.filter((request) => request.seq > since && request.method === 'POST' && request.path.toLowerCase() === UPLOAD_PATH);
+  return fixture.requests.filter(
+    (request) => request.seq > since && request.method === 'POST' && request.path.toLowerCase() === UPLOAD_PATH,
+  );
 }
 
 /** Waits until the fixture has been sent this many batch uploads since `since`. */
-export async function waitForUploads(page: Page, fixture: FixtureServer, count: number, since = 0): Promise<RecordedRequest[]> {
+export async function waitForUploads(
+  page: Page,
+  fixture: FixtureServer,
+  count: number,
+  since = 0,
+): Promise<RecordedRequest[]> {
   const until = Date.now() + SCREEN_TIMEOUT;
   while (uploadsOf(fixture, since).length < count) {
-    if (Date.now() > until) assert.fail(`expected ${count} clocking upload(s), saw ${uploadsOf(fixture, since).length}`);
+    if (Date.now() > until)
+      assert.fail(`expected ${count} clocking upload(s), saw ${uploadsOf(fixture, since).length}`);
     await page.waitForTimeout(200);
   }
   return uploadsOf(fixture, since);
@@ -111,7 +135,17 @@ export function assertOneClockingBatch(request: RecordedRequest, employeeCode: s
   assert.equal(request.body.kind, 'multipart', 'the batch is multipart/form-data');
   if (request.body.kind !== 'multipart') return;
   const { fields, files, partOrder } = request.body;
-  assert.deepEqual(partOrder, ['Count', 'Longitude1', 'Latitude1', 'EmployeeCode1', 'camerapicture1', 'Site1', 'LocalTime1', 'ClientValidated1', 'Location1']);
+  assert.deepEqual(partOrder, [
+    'Count',
+    'Longitude1',
+    'Latitude1',
+    'EmployeeCode1',
+    'camerapicture1',
+    'Site1',
+    'LocalTime1',
+    'ClientValidated1',
+    'Location1',
+  ]);
   assert.equal(fields.Count, '1');
   assert.equal(fields.EmployeeCode1, employeeCode);
   assert.equal(fields.Site1, site);
@@ -122,10 +156,13 @@ export function assertOneClockingBatch(request: RecordedRequest, employeeCode: s
   // The browser has no reverse geocoder: the place is told by its coordinates.
   assert.equal(fields.Location1, `${HEAD_OFFICE.Latitude.toFixed(6)}, ${HEAD_OFFICE.Longitude.toFixed(6)}`);
   assert.equal(files.length, 1);
-  assert.deepEqual({ field: files[0].field, fileName: files[0].fileName, contentType: files[0].contentType }, {
-    field: 'camerapicture1',
-    fileName: 'picture.jpg',
-    contentType: 'image/jpeg',
-  });
+  assert.deepEqual(
+    { field: files[0].field, fileName: files[0].fileName, contentType: files[0].contentType },
+    {
+      field: 'camerapicture1',
+      fileName: 'picture.jpg',
+      contentType: 'image/jpeg',
+    },
+  );
   assert.ok(files[0].size > 100, `the photo has ${files[0].size} bytes`);
 }

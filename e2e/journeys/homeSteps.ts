@@ -5,7 +5,9 @@ import { SCREEN_TIMEOUT } from './accountSteps';
 
 /** The home menu's tiles in grid order, by their test ids. */
 export async function tileIds(page: Page): Promise<string[]> {
-  const ids = await page.locator('[data-testid^="HomeMenuTile-"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+  const ids = await page
+    .locator('[data-testid^="HomeMenuTile-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
   // A tile's badge carries the tile's id as well.
   return ids.filter((id) => /^HomeMenuTile-[^-]+$/.test(id));
 }
@@ -25,7 +27,9 @@ export async function waitForTiles(page: Page, expected: string[]): Promise<void
 export async function badgeCountsOf(fixture: FixtureServer, fixtureUrl: string): Promise<Record<string, number>> {
   const asked = fixture.requests.find((request) => request.path.toLowerCase() === '/api/home/get-count');
   assert.ok(asked, 'the home tab asked for the badge counts');
-  const answer = await fetch(`${fixtureUrl}/api/home/get-count`, { headers: { Authorization: String(asked.headers.authorization) } });
+  const answer = await fetch(`${fixtureUrl}/api/home/get-count`, {
+    headers: { Authorization: String(asked.headers.authorization) },
+  });
   assert.equal(answer.status, 200);
   return (await answer.json()) as Record<string, number>;
 }

@@ -5,7 +5,14 @@ import type { FixtureServer } from '../server/createFixtureServer';
 import { DEMO_PASSWORD } from '../server/demoAccount';
 import type { LeaveRecord } from '../server/data/requests/leave';
 import type { Tracked } from '../server/data/requestBook';
-import { configureServer, SCREEN_TIMEOUT, skipIntro, typeCredentials, waitForDashboard, waitForScreen } from './accountSteps';
+import {
+  configureServer,
+  SCREEN_TIMEOUT,
+  skipIntro,
+  typeCredentials,
+  waitForDashboard,
+  waitForScreen,
+} from './accountSteps';
 
 /** The leave type the journeys file: it has no balance to run out of, and no location. */
 export const SICK_LEAVE = { id: 2, name: 'Sick Leave' };
@@ -19,7 +26,9 @@ export async function signInAs(page: Page, appUrl: string, fixtureUrl: string, u
 }
 
 /** A second person on their own phone: a fresh browser context, watched like the journey's own page. */
-export async function secondPhone(context: BrowserContext): Promise<{ page: Page; problems: () => string[]; close: () => Promise<void> }> {
+export async function secondPhone(
+  context: BrowserContext,
+): Promise<{ page: Page; problems: () => string[]; close: () => Promise<void> }> {
   const browser = context.browser();
   assert.ok(browser, 'the journey runs in a browser');
   const other = await newPhoneContext(browser);
@@ -53,10 +62,14 @@ export async function expectBar(page: Page, titles: string[]): Promise<void> {
     assert.equal(await bar.count(), 0, 'no action bar');
     return;
   }
-  await page.getByTestId(`LeaveInput-bar-${titles[titles.length - 1]}`).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  const shown = await bar.locator('[data-testid^="LeaveInput-bar-"]').evaluateAll((buttons) =>
-    buttons.map((button) => (button.getAttribute('data-testid') ?? '').replace('LeaveInput-bar-', '')),
-  );
+  await page
+    .getByTestId(`LeaveInput-bar-${titles[titles.length - 1]}`)
+    .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  const shown = await bar
+    .locator('[data-testid^="LeaveInput-bar-"]')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => (button.getAttribute('data-testid') ?? '').replace('LeaveInput-bar-', '')),
+    );
   assert.deepEqual(shown, titles);
 }
 
@@ -64,11 +77,16 @@ export async function expectBar(page: Page, titles: string[]): Promise<void> {
 export async function chooseLeaveType(page: Page, id: number): Promise<void> {
   await page.getByTestId('LeaveInput-leave-type').click();
   await page.getByTestId(`LeaveInput-leave-type-sheet-option-${id}`).click();
-  await page.getByTestId(`LeaveInput-leave-type-sheet-option-${id}`).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId(`LeaveInput-leave-type-sheet-option-${id}`)
+    .waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
 }
 
 /** Picks a file through the form's "Add" and its document source. */
-export async function attachDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+export async function attachDocument(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser', { timeout: SCREEN_TIMEOUT });
   await page.getByTestId('LeaveInput-attachments-add').click();
   await page.getByTestId('LeaveInput-source-document').click();
@@ -95,7 +113,8 @@ export function leavesOf(fixture: FixtureServer, employeeId: number): Tracked<Le
 export async function waitForStatus(fixture: FixtureServer, id: number, status: string): Promise<void> {
   const until = Date.now() + SCREEN_TIMEOUT;
   while (fixture.data.books.leave.get(id)?.record.Status !== status) {
-    if (Date.now() > until) assert.fail(`leave ${id} is ${fixture.data.books.leave.get(id)?.record.Status}, not ${status}`);
+    if (Date.now() > until)
+      assert.fail(`leave ${id} is ${fixture.data.books.leave.get(id)?.record.Status}, not ${status}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -32,7 +32,12 @@ function batch(rows: Row[]): FormData {
     form.append(`Longitude${i}`, '106.94401');
     form.append(`Latitude${i}`, String(row.latitude ?? -6.18362));
     form.append(`EmployeeCode${i}`, row.code ?? 'EMP1001');
-    if (row.photo !== false) form.append(`camerapicture${i}`, new Blob([Buffer.from(`jpeg bytes ${i}`)], { type: 'image/jpeg' }), 'picture.jpg');
+    if (row.photo !== false)
+      form.append(
+        `camerapicture${i}`,
+        new Blob([Buffer.from(`jpeg bytes ${i}`)], { type: 'image/jpeg' }),
+        'picture.jpg',
+      );
     form.append(`Site${i}`, '2');
     form.append(`LocalTime${i}`, `${today}T${row.time}`);
     form.append(`ClientValidated${i}`, 'true');
@@ -41,7 +46,12 @@ function batch(rows: Row[]): FormData {
   return form;
 }
 
-const upload = (form: FormData) => fetch(`${server.url}/api/attendanceclocking/batchcreateclockingtransactions`, { method: 'POST', headers: bearer(token), body: form });
+const upload = (form: FormData) =>
+  fetch(`${server.url}/api/attendanceclocking/batchcreateclockingtransactions`, {
+    method: 'POST',
+    headers: bearer(token),
+    body: form,
+  });
 
 async function todaysClockings(): Promise<{ Id: number; ClockTime: string }[]> {
   const response = await fetch(`${server.url}/api/AttendanceClocking/GetClockings`, {
@@ -60,14 +70,27 @@ describe('uploading kept clockings', () => {
 
     const posts = server.requests.filter((request) => request.path.endsWith('batchcreateclockingtransactions'));
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toMatchObject({ kind: 'multipart', fields: { Count: '3', EmployeeCode2: 'EMP1001', LocalTime3: `${today}T17:04:45` } });
+    expect(posts[0].body).toMatchObject({
+      kind: 'multipart',
+      fields: { Count: '3', EmployeeCode2: 'EMP1001', LocalTime3: `${today}T17:04:45` },
+    });
     if (posts[0].body.kind !== 'multipart') throw new Error('not multipart');
     expect(posts[0].body.files.map(({ field, fileName, contentType }) => [field, fileName, contentType])).toEqual([
       ['camerapicture1', 'picture.jpg', 'image/jpeg'],
       ['camerapicture2', 'picture.jpg', 'image/jpeg'],
       ['camerapicture3', 'picture.jpg', 'image/jpeg'],
     ]);
-    expect(posts[0].body.partOrder.slice(0, 9)).toEqual(['Count', 'Longitude1', 'Latitude1', 'EmployeeCode1', 'camerapicture1', 'Site1', 'LocalTime1', 'ClientValidated1', 'Location1']);
+    expect(posts[0].body.partOrder.slice(0, 9)).toEqual([
+      'Count',
+      'Longitude1',
+      'Latitude1',
+      'EmployeeCode1',
+      'camerapicture1',
+      'Site1',
+      'LocalTime1',
+      'ClientValidated1',
+      'Location1',
+    ]);
 
     expect(server.clockingUploads).toHaveLength(1);
     expect(server.clockingUploads[0].rows.map((row) => [row.index, row.localTime, row.outcome])).toEqual([
@@ -76,17 +99,37 @@ describe('uploading kept clockings', () => {
       [3, `${today}T17:04:45`, 'stored'],
     ]);
     // Newest first, as the home card takes element 0 as the latest clocking.
-    expect((await todaysClockings()).map((clocking) => clocking.ClockTime)).toEqual([`${today}T17:04:45`, `${today}T12:01:00`, `${today}T07:52:10`]);
+    expect((await todaysClockings()).map((clocking) => clocking.ClockTime)).toEqual([
+      `${today}T17:04:45`,
+      `${today}T12:01:00`,
+      `${today}T07:52:10`,
+    ]);
 
     const attendance = await fetch(`${server.url}/api/Attendances`, {
       method: 'POST',
       headers: { ...bearer(token), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ FilterEmployees: [], StartDate: today, UntilDate: today, AttendanceStatus: [], PaginationPage: 1, PaginationSize: 8, SortingDirection: '1' }),
+      body: JSON.stringify({
+        FilterEmployees: [],
+        StartDate: today,
+        UntilDate: today,
+        AttendanceStatus: [],
+        PaginationPage: 1,
+        PaginationSize: 8,
+        SortingDirection: '1',
+      }),
     });
-    expect(await attendance.json()).toEqual([expect.objectContaining({ AttnFirstIn: `${today}T07:52:10`, AttnLastOut: `${today}T17:04:45`, AttendanceStatus: 'Present' })]);
+    expect(await attendance.json()).toEqual([
+      expect.objectContaining({
+        AttnFirstIn: `${today}T07:52:10`,
+        AttnLastOut: `${today}T17:04:45`,
+        AttendanceStatus: 'Present',
+      }),
+    ]);
 
     const photoId = (await todaysClockings())[0].Id;
-    const photo = await fetch(`${server.url}/api/AttendanceClocking/GetClockingPhoto/${photoId}`, { headers: bearer(token) });
+    const photo = await fetch(`${server.url}/api/AttendanceClocking/GetClockingPhoto/${photoId}`, {
+      headers: bearer(token),
+    });
     expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('jpeg bytes 3');
   });
 

@@ -13,7 +13,8 @@ export interface ControlTarget {
   reset(): void;
 }
 
-const jsonValue = (body: ParsedBody): unknown => (body.kind === 'json' ? body.value : body.kind === 'none' ? {} : undefined);
+const jsonValue = (body: ParsedBody): unknown =>
+  body.kind === 'json' ? body.value : body.kind === 'none' ? {} : undefined;
 
 function change<T>(body: ParsedBody, apply: (value: unknown) => T): RouteResult {
   const value = jsonValue(body);
@@ -30,7 +31,13 @@ function change<T>(body: ParsedBody, apply: (value: unknown) => T): RouteResult 
  * GET/POST `faults`, GET/POST `settings`, POST `reset`, GET `requests` (optionally `?since=<seq>`)
  * and GET `clockings` (the uploaded clocking batches).
  */
-export function control(target: ControlTarget, method: string, name: string, query: Record<string, string>, body: ParsedBody): RouteResult {
+export function control(
+  target: ControlTarget,
+  method: string,
+  name: string,
+  query: Record<string, string>,
+  body: ParsedBody,
+): RouteResult {
   const key = `${method} ${name.toLowerCase()}`;
   switch (key) {
     case 'GET faults':

@@ -18,7 +18,13 @@ import { applySettings, defaultSettings, type FixtureSettings } from './state/se
 import { TokenStore } from './state/tokenStore';
 import type { FixtureWorld } from './state/world';
 
-export { API_PREFIX, CONFIG_SERVICE_PREFIX, CONTROL_PREFIX, IDENTITY_PREFIX, VERSION_SERVICE_PREFIX } from './servicePaths';
+export {
+  API_PREFIX,
+  CONFIG_SERVICE_PREFIX,
+  CONTROL_PREFIX,
+  IDENTITY_PREFIX,
+  VERSION_SERVICE_PREFIX,
+} from './servicePaths';
 export type { FaultSwitches } from './state/faults';
 export type { FixtureSettings } from './state/settings';
 export type { RecordedBody, RecordedFile, RecordedRequest } from './http/recordedRequest';
@@ -120,23 +126,43 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       return { status: 400, json: { Message: 'The request path is not valid.' } };
     }
     if (`/${segments[0] ?? ''}`.toLowerCase() === CONTROL_PREFIX) {
-      return control({ faults, settings, requests, clockingUploads: world.data.clockingUploads, reset }, method, segments.slice(1).join('/'), query, body);
+      return control(
+        { faults, settings, requests, clockingUploads: world.data.clockingUploads, reset },
+        method,
+        segments.slice(1).join('/'),
+        query,
+        body,
+      );
     }
     seq += 1;
     const requestSeq = seq;
-    requests.push({ seq: requestSeq, at: new Date().toISOString(), method, path: address.pathname, query, headers: { ...request.headers }, body: recordBody(body) });
+    requests.push({
+      seq: requestSeq,
+      at: new Date().toISOString(),
+      method,
+      path: address.pathname,
+      query,
+      headers: { ...request.headers },
+      body: recordBody(body),
+    });
 
     const path = address.pathname;
     if (faults.slow && patternMatches(faults.slow.pathPattern, path)) await wait(faults.slow.delayMs);
     if (faults.serverError && patternMatches(faults.serverError.pathPattern, path)) {
       return { status: faults.serverError.status ?? 500, json: { Message: 'An error has occurred.' } };
     }
-    if (faults.htmlAnswer && patternMatches(faults.htmlAnswer.pathPattern, path)) return { status: 200, html: CAPTIVE_PORTAL_PAGE };
+    if (faults.htmlAnswer && patternMatches(faults.htmlAnswer.pathPattern, path))
+      return { status: 200, html: CAPTIVE_PORTAL_PAGE };
 
     const match = router.match(method === 'HEAD' ? 'GET' : method, segments);
-    if (match.kind === 'none') return { status: 404, json: { Message: `No HTTP resource was found that matches the request URI '${path}'.` } };
+    if (match.kind === 'none')
+      return { status: 404, json: { Message: `No HTTP resource was found that matches the request URI '${path}'.` } };
     if (match.kind === 'wrong-method') {
-      return { status: 405, json: { Message: `The requested resource does not support http method '${method}'.` }, headers: { Allow: match.allowed.join(', ') } };
+      return {
+        status: 405,
+        json: { Message: `The requested resource does not support http method '${method}'.` },
+        headers: { Allow: match.allowed.join(', ') },
+      };
     }
     const caller = match.route.auth === 'bearer' ? signedInEmployee(request) : null;
     if (match.route.auth === 'bearer' && !caller) return UNAUTHORIZED;
@@ -148,7 +174,10 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
       query,
       headers: request.headers,
       body,
-      json: body.kind === 'json' && typeof body.value === 'object' && body.value !== null && !Array.isArray(body.value) ? (body.value as Record<string, unknown>) : {},
+      json:
+        body.kind === 'json' && typeof body.value === 'object' && body.value !== null && !Array.isArray(body.value)
+          ? (body.value as Record<string, unknown>)
+          : {},
       caller,
       origin: originOf(request, url),
       world,

@@ -40,5 +40,8 @@ export function demoQrText(baseUrl: string): string {
 /** The build settings for the maker's services when they are served by the fixture. */
 export function demoServiceBases(baseUrl: string): { versionServiceBase: string; configServiceBase: string } {
   const root = trimSlash(baseUrl);
-  return { versionServiceBase: `${root}${VERSION_SERVICE_PREFIX}/`, configServiceBase: `${root}${CONFIG_SERVICE_PREFIX}/` };
+  return {
+    versionServiceBase: `${root}${VERSION_SERVICE_PREFIX}/`,
+    configServiceBase: `${root}${CONFIG_SERVICE_PREFIX}/`,
+  };
 }

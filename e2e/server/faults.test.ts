@@ -14,7 +14,12 @@ beforeEach(async () => {
 });
 
 const control = (name: string, body?: unknown) =>
-  fetch(`${server.url}/__fixture/${name}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(
+    `${server.url}/__fixture/${name}`,
+    body === undefined
+      ? {}
+      : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
 const get = (path: string) => fetch(`${server.url}${path}`, { headers: bearer(token) });
 
 describe('fault switches over HTTP', () => {

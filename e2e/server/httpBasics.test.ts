@@ -37,7 +37,11 @@ describe('the bearer check', () => {
     // The app asks for the logo with a doubled slash after the login server's own.
     const logo = await fetch(`${server.url}//api/general-configs/customer-logo`);
     expect(logo.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await logo.arrayBuffer()).subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    expect(
+      Buffer.from(await logo.arrayBuffer())
+        .subarray(0, 8)
+        .toString('hex'),
+    ).toBe(PNG_SIGNATURE);
     const reset = await fetch(`${server.url}/api/account/ResetPassword`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -51,13 +55,18 @@ describe('CORS and cross-origin isolation', () => {
   test('answers a preflight from any origin for the app headers and methods', async () => {
     const response = await fetch(`${server.url}/api/LeaveRequests/Submit`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(response.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Authorization'));
     expect(response.headers.get('access-control-allow-headers')).toEqual(expect.stringContaining('Content-Type'));
-    for (const method of ['GET', 'POST', 'DELETE']) expect(response.headers.get('access-control-allow-methods')).toContain(method);
+    for (const method of ['GET', 'POST', 'DELETE'])
+      expect(response.headers.get('access-control-allow-methods')).toContain(method);
     expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     expect(server.requests).toHaveLength(0);
   });
@@ -89,7 +98,11 @@ describe('paths and the request log', () => {
 
   test('records each request with its parsed body, never a password in the clear', async () => {
     await tokenRequest(server, passwordGrant());
-    await fetch(`${server.url}/api/payrolls/inputpassword?x=1`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ Password: 'secret' }) });
+    await fetch(`${server.url}/api/payrolls/inputpassword?x=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Password: 'secret' }),
+    });
     const log = (await (await fetch(`${server.url}/__fixture/requests`)).json()) as typeof server.requests;
     expect(log.map(({ seq, method, path }) => ({ seq, method, path }))).toEqual([
       { seq: 1, method: 'POST', path: '/ids/connect/token' },

@@ -8,7 +8,8 @@ function option(name: string): string | undefined {
 
 async function main(): Promise<void> {
   const port = Number(option('port') ?? 4010);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not "${option('port')}".`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port must be a port number, not "${option('port')}".`);
   const server = await startFixtureServer({ port, host: option('host') ?? '127.0.0.1' });
   const config = demoServerConfiguration(server.url);
   console.log(

@@ -12,7 +12,11 @@ beforeEach(() => server.reset());
 
 const profile = (token: string) => fetch(`${server.url}/api/Profiles`, { headers: bearer(token) });
 const setFaults = (faults: object) =>
-  fetch(`${server.url}/__fixture/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) });
+  fetch(`${server.url}/__fixture/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
 
 describe('the password grant', () => {
   test('signs the demo user in with tokens that open the API', async () => {
@@ -32,7 +36,13 @@ describe('the password grant', () => {
     ['an unknown user', passwordGrant('EMP9999', DEMO_PASSWORD), clientAuthorization(), 400, 'invalid_grant'],
     ['another tenancy', { ...passwordGrant(), tenancy_name: 'other' }, clientAuthorization(), 400, 'invalid_grant'],
     ['no api1 scope', { ...passwordGrant(), scope: 'offline_access' }, clientAuthorization(), 400, 'invalid_scope'],
-    ['an unknown grant type', { grant_type: 'client_credentials' }, clientAuthorization(), 400, 'unsupported_grant_type'],
+    [
+      'an unknown grant type',
+      { grant_type: 'client_credentials' },
+      clientAuthorization(),
+      400,
+      'unsupported_grant_type',
+    ],
     ['a wrong client secret', passwordGrant(), clientAuthorization('zorvane', 'nope'), 401, 'invalid_client'],
     ['no client credentials', passwordGrant(), '', 401, 'invalid_client'],
   ])('refuses %s with the OAuth error', async (_case, form, authorization, status, error) => {
@@ -98,17 +108,23 @@ describe('the refresh grant', () => {
     ['refresh_token', 200, 400],
     ['password', 400, 200],
     ['all', 400, 400],
-  ] as const)('the grant-failure switch "%s" refuses only those grants', async (failure, passwordStatus, refreshStatus) => {
-    const tokens = await signIn(server);
-    server.faults.tokenGrantFailure = failure;
-    expect((await tokenRequest(server, passwordGrant())).status).toBe(passwordStatus);
-    expect((await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).status).toBe(refreshStatus);
-  });
+  ] as const)(
+    'the grant-failure switch "%s" refuses only those grants',
+    async (failure, passwordStatus, refreshStatus) => {
+      const tokens = await signIn(server);
+      server.faults.tokenGrantFailure = failure;
+      expect((await tokenRequest(server, passwordGrant())).status).toBe(passwordStatus);
+      expect(
+        (await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).status,
+      ).toBe(refreshStatus);
+    },
+  );
 });
 
 describe('the identity server', () => {
   test('reports its version to the client, switchable to identity-server mode', async () => {
-    const version = () => fetch(`${server.url}/ids/api/Tests/version`, { headers: { Authorization: clientAuthorization() } });
+    const version = () =>
+      fetch(`${server.url}/ids/api/Tests/version`, { headers: { Authorization: clientAuthorization() } });
     expect(await (await version()).json()).toEqual({ version: '1.9' });
     server.settings.identityServerVersion = '2.1.0';
     expect(await (await version()).json()).toEqual({ version: '2.1.0' });

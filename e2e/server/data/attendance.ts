@@ -20,7 +20,8 @@ export interface AttendanceDay {
 }
 
 /** An attendance record's id holds the employee and the day: 1001 and 2025-03-14 give 100120250314. */
-export const attendanceId = (employeeId: number, day: Date): number => employeeId * 100_000_000 + Number(dayText(day).replace(/-/g, ''));
+export const attendanceId = (employeeId: number, day: Date): number =>
+  employeeId * 100_000_000 + Number(dayText(day).replace(/-/g, ''));
 
 export function parseAttendanceId(id: number): { employeeId: number; day: Date } | null {
   const digits = String(id % 100_000_000).padStart(8, '0');
@@ -41,10 +42,18 @@ const status = (id: number): { id: number; name: string } => {
 export function attendanceOn(data: DataSet, employee: Employee, day: Date, today: Date): AttendanceDay | null {
   const key = dayText(day);
   const plan = dayPlan(employee, day, data.today, data.holidays, data.scheduleOverrides);
-  const clockings = data.clockings.filter((clocking) => clocking.EmployeeId === employee.Id && clocking.ClockTime.startsWith(key)).sort((a, b) => a.ClockTime.localeCompare(b.ClockTime));
+  const clockings = data.clockings
+    .filter((clocking) => clocking.EmployeeId === employee.Id && clocking.ClockTime.startsWith(key))
+    .sort((a, b) => a.ClockTime.localeCompare(b.ClockTime));
   const leave = data.books.leave
     .all()
-    .find((entry) => entry.ownerId === employee.Id && entry.record.Status === 'Approved' && entry.record.StartDate.slice(0, 10) <= key && entry.record.EndDate.slice(0, 10) >= key);
+    .find(
+      (entry) =>
+        entry.ownerId === employee.Id &&
+        entry.record.Status === 'Approved' &&
+        entry.record.StartDate.slice(0, 10) <= key &&
+        entry.record.EndDate.slice(0, 10) >= key,
+    );
   let result: { id: number; name: string };
   if (clockings.length > 0) {
     const late = plan.kind === 'work' && minutesOf(clockings[0].ClockTime) > clockMinutes(plan.shift.start);
@@ -69,7 +78,8 @@ export function attendanceOn(data: DataSet, employee: Employee, day: Date, today
   };
 }
 
-export const attendanceRow = ({ plan: _plan, clockings: _clockings, ...row }: AttendanceDay): Record<string, unknown> => row;
+export const attendanceRow = ({ plan: _plan, clockings: _clockings, ...row }: AttendanceDay): Record<string, unknown> =>
+  row;
 
 /** The detail page: shift, check times and the time spans the payroll would use. */
 export function attendanceDetail(data: DataSet, day: AttendanceDay): Record<string, unknown> {
@@ -81,10 +91,18 @@ export function attendanceDetail(data: DataSet, day: AttendanceDay): Record<stri
   const earlier = shift && last ? clockMinutes(shift.end) - minutesOf(last) : 0;
   const overtime = data.books.overtime
     .all()
-    .filter((entry) => entry.ownerId === day.EmployeeId && entry.record.Status === 'Approved' && entry.record.OTDate.slice(0, 10) === day.TransDate.slice(0, 10))
+    .filter(
+      (entry) =>
+        entry.ownerId === day.EmployeeId &&
+        entry.record.Status === 'Approved' &&
+        entry.record.OTDate.slice(0, 10) === day.TransDate.slice(0, 10),
+    )
     .reduce((sum, entry) => sum + overtimeHours(entry.record), 0);
   // The first overtime hour counts one and a half, every further hour double.
-  const ranges = overtime > 0 ? [{ Range: '1st hour', Hour: Math.min(1, overtime), CalculateHour: Math.min(1, overtime) * 1.5 }] : [];
+  const ranges =
+    overtime > 0
+      ? [{ Range: '1st hour', Hour: Math.min(1, overtime), CalculateHour: Math.min(1, overtime) * 1.5 }]
+      : [];
   if (overtime > 1) ranges.push({ Range: '2nd hour onwards', Hour: overtime - 1, CalculateHour: (overtime - 1) * 2 });
   const spans = {
     NormalShiftTimeSpan: timeSpan(Math.max(0, worked)),
@@ -96,7 +114,10 @@ export function attendanceDetail(data: DataSet, day: AttendanceDay): Record<stri
   };
   return {
     ...attendanceRow(day),
-    CalendarGroup: data.employees.find((employee) => employee.Id === day.EmployeeId)?.roster === 'roster' ? 'Warehouse Roster 5-2' : 'Office Calendar',
+    CalendarGroup:
+      data.employees.find((employee) => employee.Id === day.EmployeeId)?.roster === 'roster'
+        ? 'Warehouse Roster 5-2'
+        : 'Office Calendar',
     Shift: shift ? shiftLabel(shift) : '-',
     OriginalShift: shift ? shiftLabel(shift) : '-',
     DayStatus: day.plan.kind === 'work' ? 'Working Day' : day.plan.kind === 'off' ? 'Off Day' : 'Holiday',

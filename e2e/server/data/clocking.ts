@@ -67,7 +67,9 @@ export function seedClockings(
       if (employee.Id === 1004 && day.getTime() === addDays(today, -4).getTime()) continue;
       const late = jitter(employee.Id, day, 1, 9) === 0;
       const start = clockMinutes(plan.shift.start);
-      const inMinutes = late ? start + 12 + jitter(employee.Id, day, 2, 20) : start - 5 - jitter(employee.Id, day, 3, 20);
+      const inMinutes = late
+        ? start + 12 + jitter(employee.Id, day, 2, 20)
+        : start - 5 - jitter(employee.Id, day, 3, 20);
       const outMinutes = clockMinutes(plan.shift.end) + 2 + jitter(employee.Id, day, 4, 35);
       const daysAgo = Math.round((today.getTime() - day.getTime()) / 86_400_000);
       for (const [index, minutes] of [inMinutes, outMinutes].entries()) {

@@ -5,7 +5,9 @@ import type { UploadedFile } from '../http/requestBody';
 import type { Employee } from './people';
 import { SITES } from './places';
 
-export type UploadResult = { ok: true; upload: ClockingUpload; stored: number; repeated: number } | { ok: false; message: string; errors: string[] };
+export type UploadResult =
+  | { ok: true; upload: ClockingUpload; stored: number; repeated: number }
+  | { ok: false; message: string; errors: string[] };
 
 const sameClockingKey = (code: string, time: string, latitude: number, longitude: number): string =>
   `${code.toLowerCase()}|${time}|${latitude.toFixed(6)}|${longitude.toFixed(6)}`;
@@ -32,7 +34,8 @@ export function acceptClockingBatch(
   requestSeq: number,
 ): UploadResult {
   const count = Number(fields.Count);
-  if (!Number.isInteger(count) || count < 1 || count > 500) return { ok: false, message: 'The upload has no valid Count.', errors: [] };
+  if (!Number.isInteger(count) || count < 1 || count > 500)
+    return { ok: false, message: 'The upload has no valid Count.', errors: [] };
   const errors: string[] = [];
   const parsed: Omit<UploadedClockingRow, 'outcome' | 'clockingId'>[] = [];
   for (let index = 1; index <= count; index += 1) {
@@ -41,10 +44,13 @@ export function acceptClockingBatch(
     const localTime = parseDateTime(fields[`LocalTime${index}`]);
     const employeeCode = fields[`EmployeeCode${index}`] ?? '';
     const photo = files.find((candidate) => candidate.field === `camerapicture${index}`);
-    if (fields[`Latitude${index}`] === undefined || !Number.isFinite(latitude) || Math.abs(latitude) > 90) errors.push(`Row ${index}: Latitude${index} is missing or not a latitude.`);
-    if (fields[`Longitude${index}`] === undefined || !Number.isFinite(longitude) || Math.abs(longitude) > 180) errors.push(`Row ${index}: Longitude${index} is missing or not a longitude.`);
+    if (fields[`Latitude${index}`] === undefined || !Number.isFinite(latitude) || Math.abs(latitude) > 90)
+      errors.push(`Row ${index}: Latitude${index} is missing or not a latitude.`);
+    if (fields[`Longitude${index}`] === undefined || !Number.isFinite(longitude) || Math.abs(longitude) > 180)
+      errors.push(`Row ${index}: Longitude${index} is missing or not a longitude.`);
     if (!localTime) errors.push(`Row ${index}: LocalTime${index} is missing or not "YYYY-MM-DDTHH:mm:ss".`);
-    if (employeeCode.toLowerCase() !== caller.Code.toLowerCase()) errors.push(`Row ${index}: EmployeeCode${index} is not the signed-in employee's code.`);
+    if (employeeCode.toLowerCase() !== caller.Code.toLowerCase())
+      errors.push(`Row ${index}: EmployeeCode${index} is not the signed-in employee's code.`);
     if (!photo || photo.size === 0) errors.push(`Row ${index}: the photo camerapicture${index} is missing.`);
     parsed.push({
       index,
@@ -58,11 +64,18 @@ export function acceptClockingBatch(
       photo: { fileName: photo?.fileName ?? '', contentType: photo?.contentType ?? '', size: photo?.size ?? 0 },
     });
   }
-  const extra = Object.keys(fields).find((key) => /^(Latitude|Longitude|LocalTime|EmployeeCode)(\d+)$/.test(key) && Number(/\d+$/.exec(key)?.[0]) > count);
+  const extra = Object.keys(fields).find(
+    (key) => /^(Latitude|Longitude|LocalTime|EmployeeCode)(\d+)$/.test(key) && Number(/\d+$/.exec(key)?.[0]) > count,
+  );
   if (extra) errors.push(`${extra} lies beyond Count ${count}.`);
   if (errors.length > 0) return { ok: false, message: 'The clocking data could not be uploaded.', errors };
 
-  const known = new Map(data.clockings.map((clocking) => [sameClockingKey(clocking.EmployeeCode, clocking.ClockTime, clocking.Latitude, clocking.Longitude), clocking.Id]));
+  const known = new Map(
+    data.clockings.map((clocking) => [
+      sameClockingKey(clocking.EmployeeCode, clocking.ClockTime, clocking.Latitude, clocking.Longitude),
+      clocking.Id,
+    ]),
+  );
   const rows: UploadedClockingRow[] = parsed.map((row) => {
     const key = sameClockingKey(row.employeeCode, row.localTime, row.latitude, row.longitude);
     const existing = known.get(key);
@@ -71,7 +84,14 @@ export function acceptClockingBatch(
     const photo = files.find((candidate) => candidate.field === `camerapicture${row.index}`);
     const id = data.nextId('clocking');
     const photoId = `clocking-photo-${id}`;
-    if (photo) data.files.set(photoId, { id: photoId, fileName: photo.fileName, contentType: photo.contentType, data: photo.data, ownerId: caller.Id });
+    if (photo)
+      data.files.set(photoId, {
+        id: photoId,
+        fileName: photo.fileName,
+        contentType: photo.contentType,
+        data: photo.data,
+        ownerId: caller.Id,
+      });
     const clocking: Clocking = {
       Id: id,
       EmployeeId: caller.Id,

@@ -10,7 +10,13 @@ import type { LeaveBalance, LeaveRecord } from './requests/leave';
 import type { ManualShiftRecord } from './requests/manualShift';
 import type { OvertimeRecord } from './requests/overtime';
 import type { PermitOutRecord } from './requests/permitOut';
-import type { AttendanceTraining, ExternalTraining, OpenTraining, Registration, TrainingRecord } from './requests/training';
+import type {
+  AttendanceTraining,
+  ExternalTraining,
+  OpenTraining,
+  Registration,
+  TrainingRecord,
+} from './requests/training';
 import { seedHolidays, type Holiday, type ScheduleOverride } from './roster';
 
 export interface Books {
@@ -69,7 +75,13 @@ export function emptyDataSet(now: Date): DataSet {
   employees.forEach((employee, index) => {
     const id = `profile-${employee.Id}`;
     const colour = AVATAR_COLOURS[index % AVATAR_COLOURS.length];
-    files.set(id, { id, fileName: `${employee.Code}.png`, contentType: 'image/png', data: makePng(96, 96, colour, '#ffffff'), ownerId: null });
+    files.set(id, {
+      id,
+      fileName: `${employee.Code}.png`,
+      contentType: 'image/png',
+      data: makePng(96, 96, colour, '#ffffff'),
+      ownerId: null,
+    });
   });
   const data: DataSet = {
     today,
@@ -80,12 +92,36 @@ export function emptyDataSet(now: Date): DataSet {
     clockingUploads: [],
     leaveBalances: [],
     books: {
-      leave: new RequestBook({ module: 'LeaveRequest', label: 'Leave request', codePrefix: 'LV', firstId: 5001, ownInboxIds: false }, context),
-      overtime: new RequestBook({ module: 'OTSchedule', label: 'Overtime request', codePrefix: 'OT', firstId: 6001, ownInboxIds: false }, context),
-      permitOut: new RequestBook({ module: 'PermitOut', label: 'Permit-out request', codePrefix: 'PO', firstId: 7001, ownInboxIds: false }, context),
-      manualShift: new RequestBook({ module: 'ManualShift', label: 'Manual shift request', codePrefix: 'MS', firstId: 3001, ownInboxIds: false }, context),
-      checkTime: new RequestBook({ module: 'CheckTimeOverrider', label: 'Check time override', codePrefix: 'CT', firstId: 4001, ownInboxIds: false }, context),
-      training: new RequestBook({ module: 'TrainingRequest', label: 'Training request', codePrefix: 'TR', firstId: 8001, ownInboxIds: true }, context),
+      leave: new RequestBook(
+        { module: 'LeaveRequest', label: 'Leave request', codePrefix: 'LV', firstId: 5001, ownInboxIds: false },
+        context,
+      ),
+      overtime: new RequestBook(
+        { module: 'OTSchedule', label: 'Overtime request', codePrefix: 'OT', firstId: 6001, ownInboxIds: false },
+        context,
+      ),
+      permitOut: new RequestBook(
+        { module: 'PermitOut', label: 'Permit-out request', codePrefix: 'PO', firstId: 7001, ownInboxIds: false },
+        context,
+      ),
+      manualShift: new RequestBook(
+        { module: 'ManualShift', label: 'Manual shift request', codePrefix: 'MS', firstId: 3001, ownInboxIds: false },
+        context,
+      ),
+      checkTime: new RequestBook(
+        {
+          module: 'CheckTimeOverrider',
+          label: 'Check time override',
+          codePrefix: 'CT',
+          firstId: 4001,
+          ownInboxIds: false,
+        },
+        context,
+      ),
+      training: new RequestBook(
+        { module: 'TrainingRequest', label: 'Training request', codePrefix: 'TR', firstId: 8001, ownInboxIds: true },
+        context,
+      ),
     },
     openTrainings: [],
     registrations: [],
@@ -108,7 +144,8 @@ export const employeeById = (data: DataSet, id: unknown): Employee | undefined =
   data.employees.find((employee) => employee.Id === Number(id));
 
 /** The employee's direct reports. */
-export const teamOf = (data: DataSet, employee: Employee): Employee[] => data.employees.filter((other) => other.superiorId === employee.Id);
+export const teamOf = (data: DataSet, employee: Employee): Employee[] =>
+  data.employees.filter((other) => other.superiorId === employee.Id);
 
 /** Whom an employee sees in pickers and the team calendar: self, superior, peers and direct reports. */
 export function circleOf(data: DataSet, employee: Employee): Employee[] {

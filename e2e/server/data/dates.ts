@@ -51,7 +51,8 @@ export function eachDay(from: Date, to: Date): Date[] {
 }
 
 /** Minutes since midnight of a "…THH:mm" text. */
-export const minutesOf = (dateTime: string): number => Number(dateTime.slice(11, 13)) * 60 + Number(dateTime.slice(14, 16));
+export const minutesOf = (dateTime: string): number =>
+  Number(dateTime.slice(11, 13)) * 60 + Number(dateTime.slice(14, 16));
 
 /** "HH:mm:ss" of a number of minutes (negative counts as none). */
 export function timeSpan(minutes: number): string {
@@ -66,4 +67,5 @@ export const overlaps = (start: string, end: string, from: string | null, until:
 export const clockMinutes = (time: string): number => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
 /** "HH:mm" of minutes since midnight; past 24:00 it stays above 23, which `at` rolls into the next day. */
-export const clockText = (minutes: number): string => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+export const clockText = (minutes: number): string =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

@@ -9,4 +9,5 @@ export interface StoredFile {
 }
 
 /** The address of a stored file as records carry it (absolute, as the app expects). */
-export const attachmentUrl = (origin: string, id: string): string => `${origin}/api/attachments/${encodeURIComponent(id)}`;
+export const attachmentUrl = (origin: string, id: string): string =>
+  `${origin}/api/attachments/${encodeURIComponent(id)}`;

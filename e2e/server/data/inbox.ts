@@ -36,7 +36,9 @@ function bookSource<R extends RequestCore>(
       return book
         .all()
         .filter((entry) =>
-          view === 'waiting' ? entry.approverId === approverId && entry.record.Status === 'Submitted' : entry.actedBy.has(approverId),
+          view === 'waiting'
+            ? entry.approverId === approverId && entry.record.Status === 'Submitted'
+            : entry.actedBy.has(approverId),
         )
         .map((entry) => {
           const owner = employeeById(data, entry.ownerId);
@@ -59,7 +61,9 @@ const registrationSource: InboxSource = {
   rows(data, approverId, view) {
     return data.registrations
       .filter((registration) =>
-        view === 'waiting' ? registration.approverId === approverId && registration.state === 2 : registration.actedBy.has(approverId),
+        view === 'waiting'
+          ? registration.approverId === approverId && registration.state === 2
+          : registration.actedBy.has(approverId),
       )
       .map((registration) => {
         const training = data.openTrainings.find((candidate) => candidate.Id === registration.trainingId);
@@ -94,7 +98,12 @@ export const INBOX_SOURCES: InboxSource[] = [
 ];
 
 /** Everything waiting for the approver, newest first; `wanted` leaves modules out by filter key. */
-export function inboxRows(data: DataSet, approverId: number, view: 'waiting' | 'history', wanted: (filterKey: string) => boolean = () => true): InboxRow[] {
+export function inboxRows(
+  data: DataSet,
+  approverId: number,
+  view: 'waiting' | 'history',
+  wanted: (filterKey: string) => boolean = () => true,
+): InboxRow[] {
   return INBOX_SOURCES.filter((source) => wanted(source.filterKey))
     .flatMap((source) => source.rows(data, approverId, view))
     .sort((a, b) => b.SortDate.localeCompare(a.SortDate));

@@ -58,7 +58,20 @@ export interface BonusSlip {
   detail: Record<string, unknown>;
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const monthName = (d: Date): string => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 const SCREENS: [string, string, string][] = [
@@ -72,7 +85,11 @@ const SCREENS: [string, string, string][] = [
   ['New announcement', 'The warehouse safety week starts on Monday.', ''],
 ];
 
-export function seedNotifications(employees: readonly Employee[], today: Date, referenceIds: Record<string, number>): NotificationItem[] {
+export function seedNotifications(
+  employees: readonly Employee[],
+  today: Date,
+  referenceIds: Record<string, number>,
+): NotificationItem[] {
   const items: NotificationItem[] = [];
   let id = 4000;
   for (const employee of employees) {
@@ -86,7 +103,10 @@ export function seedNotifications(employees: readonly Employee[], today: Date, r
         Id: id,
         Subject: subject,
         Message: message,
-        DateCreated: at(addDays(today, -Math.floor(n / 2)), `${String(16 - (n % 8)).padStart(2, '0')}:${n % 2 ? '45' : '10'}`),
+        DateCreated: at(
+          addDays(today, -Math.floor(n / 2)),
+          `${String(16 - (n % 8)).padStart(2, '0')}:${n % 2 ? '45' : '10'}`,
+        ),
         Read: n >= 4,
         MobileScreenId: screen,
         ReferenceId: screen ? (referenceIds[screen] ?? null) : null,
@@ -146,7 +166,13 @@ export function seedSlides(files: Map<string, StoredFile>): void {
   ];
   colours.forEach(([background, band], index) => {
     const id = `slide-${index + 1}`;
-    files.set(id, { id, fileName: `${id}.png`, contentType: 'image/png', data: makePng(640, 320, background, band), ownerId: null });
+    files.set(id, {
+      id,
+      fileName: `${id}.png`,
+      contentType: 'image/png',
+      data: makePng(640, 320, background, band),
+      ownerId: null,
+    });
   });
 }
 
@@ -162,7 +188,13 @@ export function seedCompanyFiles(today: Date, files: Map<string, StoredFile>): C
   const list: CompanyFile[] = documents.map(([subject, description], index) => {
     const fileId = `company-file-${index + 1}`;
     const fileName = `${subject.replace(/\s+/g, '-')}.pdf`;
-    files.set(fileId, { id: fileId, fileName, contentType: 'application/pdf', data: makePdf(subject, [description]), ownerId: null });
+    files.set(fileId, {
+      id: fileId,
+      fileName,
+      contentType: 'application/pdf',
+      data: makePdf(subject, [description]),
+      ownerId: null,
+    });
     return {
       FileId: 500 + index + 1,
       Subject: subject,
@@ -188,7 +220,10 @@ export function seedCompanyFiles(today: Date, files: Map<string, StoredFile>): C
 }
 
 /** Six monthly pay slips per employee, the latest for last month. */
-export function seedPayroll(employees: readonly Employee[], today: Date): { periods: { Id: number; DisplayName: string }[]; slips: PayrollSlip[] } {
+export function seedPayroll(
+  employees: readonly Employee[],
+  today: Date,
+): { periods: { Id: number; DisplayName: string }[]; slips: PayrollSlip[] } {
   const periods = Array.from({ length: 6 }, (_, index) => {
     const month = new Date(today.getFullYear(), today.getMonth() - 1 - index, 1);
     return { Id: month.getFullYear() * 100 + month.getMonth() + 1, DisplayName: monthName(month), month };
@@ -218,7 +253,14 @@ export function seedPayroll(employees: readonly Employee[], today: Date): { peri
           FinalSalary: final,
           ClaimPayment: 150_000,
           LoanDeduction: 150_000,
-          Payments: [{ PaymentMethod: 'Bank Transfer', Currency: 'IDR', PaymentAmount: final, BankTransfers: { FromAccount: 'BCA 123-456-7890', ToAccount: `Mandiri 900-00-${employee.Id}` } }],
+          Payments: [
+            {
+              PaymentMethod: 'Bank Transfer',
+              Currency: 'IDR',
+              PaymentAmount: final,
+              BankTransfers: { FromAccount: 'BCA 123-456-7890', ToAccount: `Mandiri 900-00-${employee.Id}` },
+            },
+          ],
           PayrollComponents: [
             { PayrollComponent: 'Basic Salary', Currency: 'IDR', Amount: base, Description: 'Monthly basic salary' },
             { PayrollComponent: 'Overtime', Currency: 'IDR', Amount: overtime, Description: 'Approved overtime hours' },
@@ -251,7 +293,12 @@ export function seedBonus(employees: readonly Employee[], today: Date): BonusSli
     for (const [type, start, end, amount] of [
       ['Annual Performance Bonus', `${year}-01-01`, `${year}-12-31`, 9_500_000],
       ['Religious Holiday Allowance (THR)', `${year}-01-01`, `${year}-12-31`, 7_250_000],
-      ['Project Completion Bonus', dateValue(monthStart(addDays(today, -120))), dateValue(monthStart(addDays(today, -60))), 2_000_000],
+      [
+        'Project Completion Bonus',
+        dateValue(monthStart(addDays(today, -120))),
+        dateValue(monthStart(addDays(today, -60))),
+        2_000_000,
+      ],
     ] as [string, string, string, number][]) {
       id += 1;
       const row = {
@@ -287,6 +334,9 @@ export function seedBonus(employees: readonly Employee[], today: Date): BonusSli
 }
 
 export const slipPdf = (title: string, detail: Record<string, unknown>): Buffer =>
-  makePdf(title, Object.entries(detail)
-    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
-    .map(([key, value]) => `${key}: ${String(value)}`));
+  makePdf(
+    title,
+    Object.entries(detail)
+      .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
+      .map(([key, value]) => `${key}: ${String(value)}`),
+  );

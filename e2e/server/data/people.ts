@@ -85,14 +85,23 @@ export function seedEmployees(): Employee[] {
       JoinDate: '2017-08-14T00:00:00',
     }),
     person(1002, 'Budi', 'Santoso', 'Warehouse Staff', warehouse, cakung, 1001, { dateOfBirth: '1995-03-21' }),
-    person(1003, 'Siti', 'Rahmawati', 'Inventory Administrator', inventory, cakung, 1001, { dateOfBirth: '1993-07-09' }),
+    person(1003, 'Siti', 'Rahmawati', 'Inventory Administrator', inventory, cakung, 1001, {
+      dateOfBirth: '1993-07-09',
+    }),
     person(1004, 'Agus', 'Pratama', 'Forklift Operator', warehouse, cakung, 1001, { dateOfBirth: '1991-12-30' }),
   ];
 }
 
 /** The profile as `Profiles` answers it: the record without the fixture's own bookkeeping. */
 export function profileOf(employee: Employee): Record<string, unknown> {
-  const { superiorId: _superior, dateOfBirth: _dob, password: _password, slipPassword: _slip, roster: _roster, ...profile } = employee;
+  const {
+    superiorId: _superior,
+    dateOfBirth: _dob,
+    password: _password,
+    slipPassword: _slip,
+    roster: _roster,
+    ...profile
+  } = employee;
   return profile;
 }
 

@@ -5,7 +5,8 @@ export const SITES = [
   { Id: 3, DisplayName: 'Branch Kelapa Gading', Latitude: -6.1588, Longitude: 106.9056, RadiusMeter: 200 },
 ];
 
-export const siteChoices = (): { Id: number; DisplayName: string }[] => SITES.map(({ Id, DisplayName }) => ({ Id, DisplayName }));
+export const siteChoices = (): { Id: number; DisplayName: string }[] =>
+  SITES.map(({ Id, DisplayName }) => ({ Id, DisplayName }));
 
 export interface ShiftDefinition {
   Id: string;

@@ -1,7 +1,8 @@
 import { nowText } from './dates';
 import type { Employee } from './people';
 
-export type TransStatus = 'Entry' | 'Submitted' | 'Revised' | 'Cancelled' | 'CancelledByAdmin' | 'Approved' | 'Rejected' | 'Deleted';
+export type TransStatus =
+  'Entry' | 'Submitted' | 'Revised' | 'Cancelled' | 'CancelledByAdmin' | 'Approved' | 'Rejected' | 'Deleted';
 export type LifecycleAction = 'Submit' | 'Cancel' | 'Approve' | 'Reject' | 'Revise';
 
 /** The request list filter sends a number; records carry the word. */
@@ -105,9 +106,18 @@ export class RequestBook<R extends RequestCore> {
       Code: code,
       Status: 'Entry',
       Approvals: [],
-      ApprovalHistory: [{ ActionDateTime: at, ActionPerson: owner.FullName, ApprovalLevel: 0, Action: 'Created', Note: '' }],
+      ApprovalHistory: [
+        { ActionDateTime: at, ActionPerson: owner.FullName, ApprovalLevel: 0, Action: 'Created', Note: '' },
+      ],
     } as unknown as R;
-    const tracked: Tracked<R> = { record, ownerId: owner.Id, approverId: owner.superiorId, inboxId: null, sortDate: at, actedBy: new Set() };
+    const tracked: Tracked<R> = {
+      record,
+      ownerId: owner.Id,
+      approverId: owner.superiorId,
+      inboxId: null,
+      sortDate: at,
+      actedBy: new Set(),
+    };
     this.refreshApprovals(tracked);
     this.entries.set(id, tracked);
     return tracked;
@@ -127,9 +137,18 @@ export class RequestBook<R extends RequestCore> {
 
   /** Why the actor may not save this request, or null when they may. */
   editRefusal(entry: Tracked<R>, actor: Employee): Extract<Outcome, { ok: false }> | null {
-    if (entry.ownerId !== actor.Id) return { ok: false, status: 403, message: `You cannot change ${this.kind.label.toLowerCase()} ${entry.record.Code}.` };
+    if (entry.ownerId !== actor.Id)
+      return {
+        ok: false,
+        status: 403,
+        message: `You cannot change ${this.kind.label.toLowerCase()} ${entry.record.Code}.`,
+      };
     if (!EDITABLE.includes(entry.record.Status))
-      return { ok: false, status: 400, message: `${this.kind.label} ${entry.record.Code} is ${entry.record.Status} and can no longer be changed.` };
+      return {
+        ok: false,
+        status: 400,
+        message: `${this.kind.label} ${entry.record.Code} is ${entry.record.Status} and can no longer be changed.`,
+      };
     return null;
   }
 
@@ -138,7 +157,13 @@ export class RequestBook<R extends RequestCore> {
     const refusal = this.editRefusal(entry, actor);
     if (refusal) return refusal;
     Object.assign(entry.record, fields);
-    entry.record.ApprovalHistory.push({ ActionDateTime: at, ActionPerson: actor.FullName, ApprovalLevel: 0, Action: 'Updated', Note: '' });
+    entry.record.ApprovalHistory.push({
+      ActionDateTime: at,
+      ActionPerson: actor.FullName,
+      ApprovalLevel: 0,
+      Action: 'Updated',
+      Note: '',
+    });
     return { ok: true, message: `${this.kind.label} ${entry.record.Code} has been saved.` };
   }
 
@@ -146,11 +171,21 @@ export class RequestBook<R extends RequestCore> {
     if (!entry) return { ok: false, status: 400, message: `${this.kind.label} was not found.` };
     const { record } = entry;
     const byOwner = action === 'Submit' || action === 'Cancel';
-    if (byOwner && entry.ownerId !== actor.Id) return { ok: false, status: 403, message: `Only the requester can ${action.toLowerCase()} ${record.Code}.` };
+    if (byOwner && entry.ownerId !== actor.Id)
+      return { ok: false, status: 403, message: `Only the requester can ${action.toLowerCase()} ${record.Code}.` };
     if (!byOwner && entry.approverId !== actor.Id)
-      return { ok: false, status: 403, message: `You are not an approver of ${this.kind.label.toLowerCase()} ${record.Code}.` };
+      return {
+        ok: false,
+        status: 403,
+        message: `You are not an approver of ${this.kind.label.toLowerCase()} ${record.Code}.`,
+      };
     const next = this.nextStatus(action, record.Status);
-    if (!next) return { ok: false, status: 400, message: `${this.kind.label} ${record.Code} is ${record.Status} and cannot be ${ACTION_WORD[action].toLowerCase()}.` };
+    if (!next)
+      return {
+        ok: false,
+        status: 400,
+        message: `${this.kind.label} ${record.Code} is ${record.Status} and cannot be ${ACTION_WORD[action].toLowerCase()}.`,
+      };
     record.Status = next;
     entry.sortDate = at;
     if (action === 'Submit') entry.inboxId = this.kind.ownInboxIds ? this.context.nextInboxId() : record.Id;
@@ -163,7 +198,10 @@ export class RequestBook<R extends RequestCore> {
       Note: note,
     });
     this.refreshApprovals(entry);
-    return { ok: true, message: `${this.kind.label} ${record.Code} has been ${next === 'Deleted' ? 'deleted' : ACTION_WORD[action].toLowerCase()}.` };
+    return {
+      ok: true,
+      message: `${this.kind.label} ${record.Code} has been ${next === 'Deleted' ? 'deleted' : ACTION_WORD[action].toLowerCase()}.`,
+    };
   }
 
   private nextStatus(action: LifecycleAction, status: TransStatus): TransStatus | null {

@@ -10,9 +10,7 @@ export interface Holiday {
 }
 
 export type DayPlan =
-  | { kind: 'work'; shift: ShiftDefinition }
-  | { kind: 'off' }
-  | { kind: 'holiday'; holiday: Holiday };
+  { kind: 'work'; shift: ShiftDefinition } | { kind: 'off' } | { kind: 'holiday'; holiday: Holiday };
 
 export interface ScheduleOverride {
   shiftId: string | null;
@@ -29,7 +27,8 @@ export function seedHolidays(today: Date): Holiday[] {
   ];
 }
 
-const daysBetween = (a: Date, b: Date): number => Math.round((midnight(a).getTime() - midnight(b).getTime()) / 86_400_000);
+const daysBetween = (a: Date, b: Date): number =>
+  Math.round((midnight(a).getTime() - midnight(b).getTime()) / 86_400_000);
 
 /**
  * The shift of one employee on one day. Office staff work Monday to Friday. The warehouse roster is

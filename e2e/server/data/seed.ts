@@ -26,7 +26,8 @@ function seedLeave(
   const full = LEAVE_TIME_TYPES[2];
   const start = dateValue(addDays(data.today, fromOffset));
   const end = dateValue(addDays(data.today, toOffset));
-  const replacement = data.employees.find((other) => other.Id !== owner.Id && other.superiorId === owner.superiorId) ?? null;
+  const replacement =
+    data.employees.find((other) => other.Id !== owner.Id && other.superiorId === owner.superiorId) ?? null;
   seedRequest<LeaveRecord>(
     data,
     data.books.leave,
@@ -77,7 +78,13 @@ function seedLeaveAttachment(data: DataSet): void {
   const draft = data.books.leave.all().find((entry) => entry.record.Status === 'Entry');
   if (!draft) return;
   const id = String(data.nextId('attachment'));
-  data.files.set(id, { id, fileName: 'passport-appointment.pdf', contentType: 'application/pdf', data: makePdf('Passport appointment', ['Immigration office, Jakarta Selatan']), ownerId: draft.ownerId });
+  data.files.set(id, {
+    id,
+    fileName: 'passport-appointment.pdf',
+    contentType: 'application/pdf',
+    data: makePdf('Passport appointment', ['Immigration office, Jakarta Selatan']),
+    ownerId: draft.ownerId,
+  });
   draft.record.Attachments.push({ AttachmentId: id, FileName: 'passport-appointment.pdf', Type: 'application/pdf' });
 }
 
@@ -87,7 +94,10 @@ function seedBalances(data: DataSet): void {
   data.employees.forEach((employee) => {
     const approved = data.books.leave
       .all()
-      .filter((entry) => entry.ownerId === employee.Id && entry.record.Status === 'Approved' && entry.record.LeaveTypeId === 1)
+      .filter(
+        (entry) =>
+          entry.ownerId === employee.Id && entry.record.Status === 'Approved' && entry.record.LeaveTypeId === 1,
+      )
       .map((entry) => entry.record);
     const taken = approved.reduce((sum, record) => sum + record.TotalDays, 0);
     let outstanding = 12;
@@ -98,10 +108,24 @@ function seedBalances(data: DataSet): void {
         LeaveBalanceType: 'Annual Leave',
         Balance: 12 - taken,
         EmployeeLeaveBalance: 71_000 + employee.Id,
-        gains: [{ TransDate: `${year}-01-01T00:00:00`, GenerationType: 'Yearly Generation', GainStatus: 'Active', GainBalance: 12, LeaveTaken: taken, ExpiredDate: `${year + 1}-06-30T00:00:00` }],
+        gains: [
+          {
+            TransDate: `${year}-01-01T00:00:00`,
+            GenerationType: 'Yearly Generation',
+            GainStatus: 'Active',
+            GainBalance: 12,
+            LeaveTaken: taken,
+            ExpiredDate: `${year + 1}-06-30T00:00:00`,
+          },
+        ],
         deductions: approved.map((record) => {
           outstanding -= record.TotalDays;
-          return { TransDate: record.StartDate, DeductStatus: 'Approved', DeductBalance: record.TotalDays, OutstandingBalance: outstanding };
+          return {
+            TransDate: record.StartDate,
+            DeductStatus: 'Approved',
+            DeductBalance: record.TotalDays,
+            OutstandingBalance: outstanding,
+          };
         }),
       },
       {
@@ -110,7 +134,16 @@ function seedBalances(data: DataSet): void {
         LeaveBalanceType: 'Long Service Leave',
         Balance: employee.Id === 1000 || employee.Id === 1001 ? 5 : 0,
         EmployeeLeaveBalance: 72_000 + employee.Id,
-        gains: [{ TransDate: `${year - 1}-08-14T00:00:00`, GenerationType: 'Long Service (5 years)', GainStatus: 'Active', GainBalance: 5, LeaveTaken: 0, ExpiredDate: `${year + 1}-08-14T00:00:00` }],
+        gains: [
+          {
+            TransDate: `${year - 1}-08-14T00:00:00`,
+            GenerationType: 'Long Service (5 years)',
+            GainStatus: 'Active',
+            GainBalance: 5,
+            LeaveTaken: 0,
+            ExpiredDate: `${year + 1}-08-14T00:00:00`,
+          },
+        ],
         deductions: [],
       },
     );
@@ -134,13 +167,21 @@ export function seedEverything(data: DataSet): void {
   seedLeaveAttachment(data);
   seedBalances(data);
   seedManualShifts(data);
-  data.clockings.push(...seedClockings(data.employees, data.today, data.holidays, data.scheduleOverrides, approvedLeaveDays(data)));
+  data.clockings.push(
+    ...seedClockings(data.employees, data.today, data.holidays, data.scheduleOverrides, approvedLeaveDays(data)),
+  );
   seedOtherRequests(data);
   seedTraining(data);
   seedSlides(data.files);
   data.holidays.forEach((holiday, index) => {
     const picture = makePng(480, 240, index === 0 ? '#a71725' : '#f1c516', '#ffffff');
-    data.files.set(holiday.imageId, { id: holiday.imageId, fileName: `${holiday.imageId}.png`, contentType: 'image/png', data: picture, ownerId: null });
+    data.files.set(holiday.imageId, {
+      id: holiday.imageId,
+      fileName: `${holiday.imageId}.png`,
+      contentType: 'image/png',
+      data: picture,
+      ownerId: null,
+    });
   });
   data.announcements.push(...seedAnnouncements(data.today, data.files));
   data.companyFiles.push(...seedCompanyFiles(data.today, data.files));
@@ -148,7 +189,8 @@ export function seedEverything(data: DataSet): void {
   data.payrollPeriods.push(...payroll.periods);
   data.payrollSlips.push(...payroll.slips);
   data.bonusSlips.push(...seedBonus(data.employees, data.today));
-  const waiting = (module: string): number | undefined => inboxRows(data, 1001, 'waiting').find((row) => row.Module === module)?.Id;
+  const waiting = (module: string): number | undefined =>
+    inboxRows(data, 1001, 'waiting').find((row) => row.Module === module)?.Id;
   data.notifications.push(
     ...seedNotifications(data.employees, data.today, {
       LeaveInput: waiting('LeaveRequest') ?? 5001,

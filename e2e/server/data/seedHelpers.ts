@@ -34,7 +34,13 @@ export function seedRequest<R extends RequestCore>(
   const entry = book.create(owner, fill, at(day, '09:00'));
   steps.forEach((action, index) => {
     const actor = action === 'Submit' || action === 'Cancel' ? owner : person(data, owner.superiorId ?? owner.Id);
-    const outcome = book.act(action, entry, actor, NOTES[action] ?? '', at(day, `${String(10 + index).padStart(2, '0')}:00`));
+    const outcome = book.act(
+      action,
+      entry,
+      actor,
+      NOTES[action] ?? '',
+      at(day, `${String(10 + index).padStart(2, '0')}:00`),
+    );
     if (!outcome.ok) throw new Error(`Seeding ${entry.record.Code}: ${outcome.message}`);
   });
   return entry;

@@ -9,7 +9,15 @@ import { OT_REASONS, type OvertimeRecord } from './requests/overtime';
 import { PERMIT_OUT_REASONS, type PermitOutRecord } from './requests/permitOut';
 import { seedRequest } from './seedHelpers';
 
-function seedOvertime(data: DataSet, owner: Employee, dayOffset: number, from: string, until: string, reason: number, steps: LifecycleAction[]): void {
+function seedOvertime(
+  data: DataSet,
+  owner: Employee,
+  dayOffset: number,
+  from: string,
+  until: string,
+  reason: number,
+  steps: LifecycleAction[],
+): void {
   const day = addDays(data.today, dayOffset);
   const why = OT_REASONS.find((candidate) => candidate.Id === reason) ?? OT_REASONS[0];
   seedRequest<OvertimeRecord>(
@@ -36,7 +44,15 @@ function seedOvertime(data: DataSet, owner: Employee, dayOffset: number, from: s
   );
 }
 
-function seedPermitOut(data: DataSet, owner: Employee, dayOffset: number, from: string, until: string, reason: number, steps: LifecycleAction[]): void {
+function seedPermitOut(
+  data: DataSet,
+  owner: Employee,
+  dayOffset: number,
+  from: string,
+  until: string,
+  reason: number,
+  steps: LifecycleAction[],
+): void {
   const day = addDays(data.today, dayOffset);
   const why = PERMIT_OUT_REASONS.find((candidate) => candidate.Id === reason) ?? PERMIT_OUT_REASONS[0];
   seedRequest<PermitOutRecord>(
@@ -58,7 +74,14 @@ function seedPermitOut(data: DataSet, owner: Employee, dayOffset: number, from: 
   );
 }
 
-function seedManualShift(data: DataSet, owner: Employee, fromOffset: number, days: number, shiftIndex: number | 'off', steps: LifecycleAction[]): void {
+function seedManualShift(
+  data: DataSet,
+  owner: Employee,
+  fromOffset: number,
+  days: number,
+  shiftIndex: number | 'off',
+  steps: LifecycleAction[],
+): void {
   const shift = shiftIndex === 'off' ? null : SHIFTS[shiftIndex];
   const entry = seedRequest<ManualShiftRecord>(
     data,
@@ -86,12 +109,21 @@ function seedManualShift(data: DataSet, owner: Employee, fromOffset: number, day
   );
   if (entry.record.Status === 'Approved') {
     for (let n = 0; n < days; n += 1) {
-      data.scheduleOverrides.set(`${owner.Id}|${dayText(addDays(data.today, fromOffset + n))}`, { shiftId: shift?.Id ?? null, offDay: shift === null });
+      data.scheduleOverrides.set(`${owner.Id}|${dayText(addDays(data.today, fromOffset + n))}`, {
+        shiftId: shift?.Id ?? null,
+        offDay: shift === null,
+      });
     }
   }
 }
 
-function seedCheckTime(data: DataSet, owner: Employee, dayOffset: number, outTime: string, steps: LifecycleAction[]): void {
+function seedCheckTime(
+  data: DataSet,
+  owner: Employee,
+  dayOffset: number,
+  outTime: string,
+  steps: LifecycleAction[],
+): void {
   const day = addDays(data.today, dayOffset);
   const dayKey = dayText(day);
   const clockTimes = data.clockings

@@ -6,7 +6,14 @@ import type { LifecycleAction, Tracked } from './requestBook';
 import { CURRENCIES, TRAINING_SUBJECTS, type AppliedState, type TrainingRecord } from './requests/training';
 import { person, seedRequest } from './seedHelpers';
 
-function seedTrainingRequest(data: DataSet, owner: Employee, subjectId: number, startOffset: number, steps: LifecycleAction[], withParts: boolean): Tracked<TrainingRecord> {
+function seedTrainingRequest(
+  data: DataSet,
+  owner: Employee,
+  subjectId: number,
+  startOffset: number,
+  steps: LifecycleAction[],
+  withParts: boolean,
+): Tracked<TrainingRecord> {
   const subject = TRAINING_SUBJECTS.find((candidate) => candidate.Id === subjectId) ?? TRAINING_SUBJECTS[0];
   const start = addDays(data.today, startOffset);
   const until = addDays(start, 1);
@@ -36,18 +43,64 @@ function seedTrainingRequest(data: DataSet, owner: Employee, subjectId: number, 
       Note: '',
       attachments: [],
       Costs: withParts
-        ? [{ Id: data.nextId('cost'), CurrencyId: idr.Id, Currency: idr.DisplayName, Detail: [
-            { Id: data.nextId('costDetail'), CostItemId: 1, CostItem: 'Trainer Fee', PlannedAmount: 4_000_000, Note: 'Certified instructor, two days', referenceId: null, FileName: null, Type: null },
-            { Id: data.nextId('costDetail'), CostItemId: 3, CostItem: 'Training Materials', PlannedAmount: 750_000, Note: '', referenceId: null, FileName: null, Type: null },
-          ] }]
+        ? [
+            {
+              Id: data.nextId('cost'),
+              CurrencyId: idr.Id,
+              Currency: idr.DisplayName,
+              Detail: [
+                {
+                  Id: data.nextId('costDetail'),
+                  CostItemId: 1,
+                  CostItem: 'Trainer Fee',
+                  PlannedAmount: 4_000_000,
+                  Note: 'Certified instructor, two days',
+                  referenceId: null,
+                  FileName: null,
+                  Type: null,
+                },
+                {
+                  Id: data.nextId('costDetail'),
+                  CostItemId: 3,
+                  CostItem: 'Training Materials',
+                  PlannedAmount: 750_000,
+                  Note: '',
+                  referenceId: null,
+                  FileName: null,
+                  Type: null,
+                },
+              ],
+            },
+          ]
         : [],
       RecommendMembers: withParts
-        ? data.employees.filter((other) => other.superiorId === owner.Id).map((member) => ({ Id: data.nextId('member'), EmployeeId: member.Id, Employee: member.FullName, Note: '' }))
+        ? data.employees
+            .filter((other) => other.superiorId === owner.Id)
+            .map((member) => ({
+              Id: data.nextId('member'),
+              EmployeeId: member.Id,
+              Employee: member.FullName,
+              Note: '',
+            }))
         : [],
       Facilitators: withParts
         ? [
-            { Id: data.nextId('facilitator'), FacilitatorSourceId: 1, FacilitatorSource: 'External Facilitator', FacilitatorName: 'Dedi Kurniawan (PT Aman Sentosa)', EmployeeId: null, Employee: '' },
-            { Id: data.nextId('facilitator'), FacilitatorSourceId: 2, FacilitatorSource: 'Internal Employee', FacilitatorName: '', EmployeeId: owner.Id, Employee: owner.FullName },
+            {
+              Id: data.nextId('facilitator'),
+              FacilitatorSourceId: 1,
+              FacilitatorSource: 'External Facilitator',
+              FacilitatorName: 'Dedi Kurniawan (PT Aman Sentosa)',
+              EmployeeId: null,
+              Employee: '',
+            },
+            {
+              Id: data.nextId('facilitator'),
+              FacilitatorSourceId: 2,
+              FacilitatorSource: 'Internal Employee',
+              FacilitatorName: '',
+              EmployeeId: owner.Id,
+              Employee: owner.FullName,
+            },
           ]
         : [],
       Sessions: withParts
@@ -97,7 +150,15 @@ function seedOpenTrainings(data: DataSet): void {
         state: state as AppliedState,
         approverId: employee.superiorId,
         sortDate: at(addDays(data.today, -2), '11:00'),
-        history: [{ ActionDateTime: at(addDays(data.today, -2), '11:00'), ActionPerson: employee.FullName, ApprovalLevel: 0, Action: 'Registered', Note: '' }],
+        history: [
+          {
+            ActionDateTime: at(addDays(data.today, -2), '11:00'),
+            ActionPerson: employee.FullName,
+            ApprovalLevel: 0,
+            Action: 'Registered',
+            Note: '',
+          },
+        ],
         actedBy: new Set(),
       });
     }
@@ -108,7 +169,13 @@ export function seedTraining(data: DataSet): void {
   const [, demo, , siti] = data.employees;
   const draft = seedTrainingRequest(data, demo, 2, 20, [], true);
   const outline = String(data.nextId('attachment'));
-  data.files.set(outline, { id: outline, fileName: 'training-outline.pdf', contentType: 'application/pdf', data: makePdf('Warehouse Safety Refresher', ['Day 1: hazards', 'Day 2: drills']), ownerId: demo.Id });
+  data.files.set(outline, {
+    id: outline,
+    fileName: 'training-outline.pdf',
+    contentType: 'application/pdf',
+    data: makePdf('Warehouse Safety Refresher', ['Day 1: hazards', 'Day 2: drills']),
+    ownerId: demo.Id,
+  });
   draft.record.attachments.push({ Id: outline, FileName: 'training-outline.pdf', Type: 'application/pdf' });
   seedTrainingRequest(data, demo, 3, 15, ['Submit'], false);
   const approved = seedTrainingRequest(data, demo, 1, -1, ['Submit', 'Approve'], true);
@@ -140,9 +207,30 @@ export function seedTraining(data: DataSet): void {
 
   for (const employee of data.employees) {
     data.externalTrainings.push(
-      { employeeId: employee.Id, Code: 'EL-101', Name: 'Data Privacy Basics', Status: 'Completed', StartDate: dateValue(addDays(data.today, -40)), DueDate: dateValue(addDays(data.today, -10)) },
-      { employeeId: employee.Id, Code: 'EL-205', Name: 'Anti-Bribery Awareness', Status: 'Started', StartDate: dateValue(addDays(data.today, -5)), DueDate: dateValue(addDays(data.today, 25)) },
-      { employeeId: employee.Id, Code: 'EL-310', Name: 'Manual Handling Techniques', Status: 'New', StartDate: dateValue(addDays(data.today, 3)), DueDate: '0001-01-01T00:00:00' },
+      {
+        employeeId: employee.Id,
+        Code: 'EL-101',
+        Name: 'Data Privacy Basics',
+        Status: 'Completed',
+        StartDate: dateValue(addDays(data.today, -40)),
+        DueDate: dateValue(addDays(data.today, -10)),
+      },
+      {
+        employeeId: employee.Id,
+        Code: 'EL-205',
+        Name: 'Anti-Bribery Awareness',
+        Status: 'Started',
+        StartDate: dateValue(addDays(data.today, -5)),
+        DueDate: dateValue(addDays(data.today, 25)),
+      },
+      {
+        employeeId: employee.Id,
+        Code: 'EL-310',
+        Name: 'Manual Handling Techniques',
+        Status: 'New',
+        StartDate: dateValue(addDays(data.today, 3)),
+        DueDate: '0001-01-01T00:00:00',
+      },
     );
   }
 }

@@ -33,7 +33,8 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] 
   const parts: MultipartPart[] = [];
   for (;;) {
     if (body.subarray(position, position + 2).toString() === '--') return parts;
-    if (!body.subarray(position, position + 2).equals(CRLF)) throw new Error('A multipart boundary is not followed by a line break.');
+    if (!body.subarray(position, position + 2).equals(CRLF))
+      throw new Error('A multipart boundary is not followed by a line break.');
     const headerStart = position + 2;
     const headerEnd = body.indexOf(HEADER_END, headerStart);
     if (headerEnd < 0) throw new Error('A multipart part has no end of headers.');

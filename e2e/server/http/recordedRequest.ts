@@ -38,7 +38,10 @@ function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, isSecret(key) ? REDACTED : redactJson(inner)]),
+      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+        key,
+        isSecret(key) ? REDACTED : redactJson(inner),
+      ]),
     );
   }
   return value;

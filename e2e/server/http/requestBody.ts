@@ -31,7 +31,11 @@ export function readRawBody(request: IncomingMessage): Promise<Buffer> {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    request.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge(`The request body is larger than ${MAX_BODY_BYTES} bytes.`)) : resolve(Buffer.concat(chunks))));
+    request.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLarge(`The request body is larger than ${MAX_BODY_BYTES} bytes.`))
+        : resolve(Buffer.concat(chunks)),
+    );
     request.on('error', reject);
   });
 }

@@ -26,7 +26,8 @@ export function preflightHeaders(request: IncomingMessage): Record<string, strin
     'Access-Control-Allow-Headers': allowed.join(', '),
     'Access-Control-Max-Age': '600',
   };
-  if (request.headers['access-control-request-private-network'] === 'true') headers['Access-Control-Allow-Private-Network'] = 'true';
+  if (request.headers['access-control-request-private-network'] === 'true')
+    headers['Access-Control-Allow-Private-Network'] = 'true';
   return headers;
 }
 
@@ -34,7 +35,11 @@ const safeFileName = (name: string): string => name.replace(/["\\\r\n]/g, '_');
 
 export function send(request: IncomingMessage, response: ServerResponse, result: RouteResult): void {
   const status = result.status ?? 200;
-  const headers: Record<string, string> = { ...commonHeaders(request), 'Cache-Control': 'no-store', ...(result.headers ?? {}) };
+  const headers: Record<string, string> = {
+    ...commonHeaders(request),
+    'Cache-Control': 'no-store',
+    ...(result.headers ?? {}),
+  };
   let payload: Buffer;
   if ('json' in result) {
     payload = Buffer.from(JSON.stringify(result.json ?? null), 'utf8');

@@ -56,7 +56,8 @@ export class Router<R extends Routable> {
     }
     if (candidates.length === 0) return { kind: 'none' };
     const sameMethod = candidates.filter(({ entry }) => entry.route.method === method);
-    if (sameMethod.length === 0) return { kind: 'wrong-method', allowed: [...new Set(candidates.map(({ entry }) => entry.route.method))] };
+    if (sameMethod.length === 0)
+      return { kind: 'wrong-method', allowed: [...new Set(candidates.map(({ entry }) => entry.route.method))] };
     sameMethod.sort((a, b) => b.entry.literals - a.entry.literals);
     return { kind: 'found', route: sameMethod[0].entry.route, params: sameMethod[0].params };
   }

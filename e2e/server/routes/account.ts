@@ -53,24 +53,31 @@ function tokenAnswer(context: RouteContext, employee: Employee, scope: string): 
 
 function token(context: RouteContext): RouteResult {
   if (!clientAuthenticated(context)) return oauthError(401, 'invalid_client', 'Client authentication failed.');
-  if (context.body.kind !== 'urlencoded') return oauthError(400, 'invalid_request', 'The token request must be form-encoded.');
+  if (context.body.kind !== 'urlencoded')
+    return oauthError(400, 'invalid_request', 'The token request must be form-encoded.');
   const form = context.body.fields;
   const grant = form.grant_type ?? '';
   const { data } = context.world;
   if (grant === 'password') {
     const scope = form.scope ?? '';
     if (!scope.split(/\s+/).includes('api1')) return oauthError(400, 'invalid_scope', 'The scope must include api1.');
-    if ((form.tenancy_name ?? '').toLowerCase() !== DEMO_TENANCY_NAME) return oauthError(400, 'invalid_grant', 'Unknown tenancy name.');
-    const employee = data.employees.find((candidate) => candidate.Code.toLowerCase() === (form.username ?? '').toLowerCase());
-    if (!employee || !sameText(form.password ?? '', employee.password)) return oauthError(400, 'invalid_grant', 'Invalid username or password.');
+    if ((form.tenancy_name ?? '').toLowerCase() !== DEMO_TENANCY_NAME)
+      return oauthError(400, 'invalid_grant', 'Unknown tenancy name.');
+    const employee = data.employees.find(
+      (candidate) => candidate.Code.toLowerCase() === (form.username ?? '').toLowerCase(),
+    );
+    if (!employee || !sameText(form.password ?? '', employee.password))
+      return oauthError(400, 'invalid_grant', 'Invalid username or password.');
     if (grantRefusedByFault(context, 'password')) return oauthError(400, 'invalid_grant', 'The sign-in was refused.');
     return tokenAnswer(context, employee, scope);
   }
   if (grant === 'refresh_token') {
-    if (grantRefusedByFault(context, 'refresh_token')) return oauthError(400, 'invalid_grant', 'The refresh token was refused.');
+    if (grantRefusedByFault(context, 'refresh_token'))
+      return oauthError(400, 'invalid_grant', 'The refresh token was refused.');
     const redeemed = context.world.tokens.redeem(form.refresh_token ?? '');
     const employee = redeemed ? data.employees.find((candidate) => candidate.Id === redeemed.employeeId) : undefined;
-    if (!redeemed || !employee) return oauthError(400, 'invalid_grant', 'The refresh token is invalid or was already used.');
+    if (!redeemed || !employee)
+      return oauthError(400, 'invalid_grant', 'The refresh token is invalid or was already used.');
     return tokenAnswer(context, employee, redeemed.scope);
   }
   return oauthError(400, 'unsupported_grant_type', `The grant type "${grant}" is not supported.`);
@@ -80,25 +87,40 @@ function token(context: RouteContext): RouteResult {
 function changePassword(context: RouteContext, current: string, next: string, done: string): RouteResult {
   const employee = context.caller;
   if (!employee) return refuse(401, 'Authorization has been denied for this request.');
-  if (!next || next.length < 8) return refuse(400, 'The new password is not valid.', ['The new password must have at least 8 characters.']);
+  if (!next || next.length < 8)
+    return refuse(400, 'The new password is not valid.', ['The new password must have at least 8 characters.']);
   if (employee.password !== current) return refuse(400, 'The current password is incorrect.');
   employee.password = next;
   return message(done);
 }
 
-const passwordGrant = { grant_type: 'password', scope: 'api1 offline_access', tenancy_name: DEMO_TENANCY_NAME, username: DEMO_USERNAME, password: DEMO_PASSWORD };
+const passwordGrant = {
+  grant_type: 'password',
+  scope: 'api1 offline_access',
+  tenancy_name: DEMO_TENANCY_NAME,
+  username: DEMO_USERNAME,
+  password: DEMO_PASSWORD,
+};
 
 export const accountRoutes: RouteDefinition[] = [
   identity('POST', 'connect/token', 'client', 'login', token, { form: passwordGrant }),
   identity('GET', 'api/Tests/version', 'client', 'getIDSVersion', (context) =>
-    clientAuthenticated(context) ? json({ version: context.world.settings.identityServerVersion }) : oauthError(401, 'invalid_client', 'Client authentication failed.'),
+    clientAuthenticated(context)
+      ? json({ version: context.world.settings.identityServerVersion })
+      : oauthError(401, 'invalid_client', 'Client authentication failed.'),
   ),
   identity(
     'POST',
     'api/Me/ChangePassword',
     'bearer',
     'updatePasswordViaIDS',
-    (context) => changePassword(context, text(context.json, 'currentPassword'), text(context.json, 'newPassword'), 'Password changed.'),
+    (context) =>
+      changePassword(
+        context,
+        text(context.json, 'currentPassword'),
+        text(context.json, 'newPassword'),
+        'Password changed.',
+      ),
     { json: { currentPassword: DEMO_PASSWORD, newPassword: 'Another#Pass2' } },
   ),
   // A forgotten password answers the same whether or not the user exists, so the call cannot be
@@ -115,7 +137,13 @@ export const accountRoutes: RouteDefinition[] = [
     'POST',
     'account/UpdatePassword',
     'updatePassword',
-    (context) => changePassword(context, text(context.json, 'ESSOldPassword'), text(context.json, 'ESSNewPassword'), 'Your password has been updated.'),
+    (context) =>
+      changePassword(
+        context,
+        text(context.json, 'ESSOldPassword'),
+        text(context.json, 'ESSNewPassword'),
+        'Your password has been updated.',
+      ),
     { json: { ESSOldPassword: DEMO_PASSWORD, ESSNewPassword: 'Another#Pass2' } },
   ),
   // Asked from the reset page, before anyone is signed in.

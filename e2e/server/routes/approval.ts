@@ -28,15 +28,26 @@ const query: RouteExample = {
     SortingColumn: 'SortDate',
     SortingDirection: 1,
     ...Object.fromEntries(
-      ['LeaveFilter', 'ManualShiftFilter', 'OTScheduleFilter', 'CheckTimeOverriderFilter', 'PermitOutFilter', 'TrainingRequestFilter', 'TrainingOpenRegistrationFilter'].map((key) => [
-        key,
-        { enableFilter: true, showModule: true },
-      ]),
+      [
+        'LeaveFilter',
+        'ManualShiftFilter',
+        'OTScheduleFilter',
+        'CheckTimeOverriderFilter',
+        'PermitOutFilter',
+        'TrainingRequestFilter',
+        'TrainingOpenRegistrationFilter',
+      ].map((key) => [key, { enableFilter: true, showModule: true }]),
     ),
   },
 };
 
 export const approvalRoutes: RouteDefinition[] = [
   api('POST', 'universalInboxes', 'getActionRequired', (context) => json(inboxPage(context, 'waiting')), query),
-  api('POST', 'universal-inboxes/history', 'getActionRequiredHistory', (context) => json(inboxPage(context, 'history')), query),
+  api(
+    'POST',
+    'universal-inboxes/history',
+    'getActionRequiredHistory',
+    (context) => json(inboxPage(context, 'history')),
+    query,
+  ),
 ];

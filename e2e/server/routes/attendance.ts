@@ -9,7 +9,10 @@ import { json, notFound } from './results';
 import type { RouteDefinition, SignedInContext } from './types';
 
 /** Whose attendance the caller may read: their own and their direct reports'. */
-const visible = (context: SignedInContext): Employee[] => [context.caller, ...teamOf(context.world.data, context.caller)];
+const visible = (context: SignedInContext): Employee[] => [
+  context.caller,
+  ...teamOf(context.world.data, context.caller),
+];
 
 function attendancePage(context: SignedInContext): unknown[] {
   const today = midnight(new Date());
@@ -26,15 +29,29 @@ function attendancePage(context: SignedInContext): unknown[] {
     .filter((row) => statuses.length === 0 || statuses.includes(row.AttendanceStatusId));
   // "1" lists the newest day first.
   const descending = String(context.json.SortingDirection ?? '1') === '1';
-  rows.sort((a, b) => (descending ? b.TransDate.localeCompare(a.TransDate) : a.TransDate.localeCompare(b.TransDate)) || a.EmployeeId - b.EmployeeId);
+  rows.sort(
+    (a, b) =>
+      (descending ? b.TransDate.localeCompare(a.TransDate) : a.TransDate.localeCompare(b.TransDate)) ||
+      a.EmployeeId - b.EmployeeId,
+  );
   return page(rows, context.json).map(attendanceRow);
 }
 
 export const attendanceRoutes: RouteDefinition[] = [
   api('POST', 'Attendances', 'getAttendance', (context) => json(attendancePage(context)), {
-    json: { FilterEmployees: [], StartDate: null, UntilDate: null, AttendanceStatus: [], PaginationPage: 1, PaginationSize: 8, SortingDirection: '1' },
+    json: {
+      FilterEmployees: [],
+      StartDate: null,
+      UntilDate: null,
+      AttendanceStatus: [],
+      PaginationPage: 1,
+      PaginationSize: 8,
+      SortingDirection: '1',
+    },
   }),
-  api('GET', 'attendances/datasource/employees', 'getAttendanceEmployees', (context) => json(visible(context).map(choiceOf))),
+  api('GET', 'attendances/datasource/employees', 'getAttendanceEmployees', (context) =>
+    json(visible(context).map(choiceOf)),
+  ),
   api(
     'GET',
     'Attendances/:id',
@@ -47,7 +64,9 @@ export const attendanceRoutes: RouteDefinition[] = [
       const day = attendanceOn(context.world.data, employee, parsed.day, midnight(new Date()));
       return day ? json(attendanceDetail(context.world.data, day)) : notFound('The attendance record');
     },
-    { path: `/api/Attendances/${1001 * 100_000_000 + Number(dayText(new Date(Date.now() - 86_400_000 * 2)).replace(/-/g, ''))}` },
+    {
+      path: `/api/Attendances/${1001 * 100_000_000 + Number(dayText(new Date(Date.now() - 86_400_000 * 2)).replace(/-/g, ''))}`,
+    },
   ),
   api('GET', 'attendances/datasource/attendance-status', 'getFilterStatus', () => json(ATTENDANCE_STATUSES)),
   api(
@@ -60,7 +79,13 @@ export const attendanceRoutes: RouteDefinition[] = [
       const until = parseDay(context.json.EndDate) ?? today;
       const minutes = eachDay(from, until)
         .map((day) => attendanceOn(context.world.data, context.caller, day, today))
-        .reduce((sum, day) => (day?.AttnFirstIn && day.AttnLastOut ? sum + Math.max(0, minutesOf(day.AttnLastOut) - minutesOf(day.AttnFirstIn) - 60) : sum), 0);
+        .reduce(
+          (sum, day) =>
+            day?.AttnFirstIn && day.AttnLastOut
+              ? sum + Math.max(0, minutesOf(day.AttnLastOut) - minutesOf(day.AttnFirstIn) - 60)
+              : sum,
+          0,
+        );
       return json({ TotalWorkingHour: Math.round((minutes / 60) * 1000) / 1000 });
     },
     { json: { StartDate: dayText(monthStart(new Date())), EndDate: dayText(new Date()) } },

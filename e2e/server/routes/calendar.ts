@@ -26,7 +26,9 @@ interface LeaveDay {
 
 /** Approved leave of the caller's circle (self, superior, peers, reports), one entry per day. */
 function leaveDays(context: SignedInContext, from: string, until: string, filter: CalendarFilter): LeaveDay[] {
-  const circle = circleOf(context.world.data, context.caller).filter((employee) => !filter.employees || filter.employees.includes(employee.Id));
+  const circle = circleOf(context.world.data, context.caller).filter(
+    (employee) => !filter.employees || filter.employees.includes(employee.Id),
+  );
   return context.world.data.books.leave
     .all()
     .filter((entry) => entry.record.Status === 'Approved' && circle.some((employee) => employee.Id === entry.ownerId))
@@ -35,11 +37,19 @@ function leaveDays(context: SignedInContext, from: string, until: string, filter
       const end = parseDay(entry.record.EndDate);
       const statusId = LEAVE_STATUS[entry.record.LeaveTypeId] ?? 4;
       if (!start || !end || (filter.statuses && !filter.statuses.includes(statusId))) return [];
-      const status = LEAVE_STATUSES.find((candidate) => candidate.Id === statusId)?.DisplayName ?? entry.record.LeaveType;
+      const status =
+        LEAVE_STATUSES.find((candidate) => candidate.Id === statusId)?.DisplayName ?? entry.record.LeaveType;
       return eachDay(start, end)
         .map(dayText)
         .filter((day) => day >= from && day <= until)
-        .map((day) => ({ day, statusId, status, employeeId: entry.ownerId, employee: entry.record.Employee, note: entry.record.Note }));
+        .map((day) => ({
+          day,
+          statusId,
+          status,
+          employeeId: entry.ownerId,
+          employee: entry.record.Employee,
+          note: entry.record.Note,
+        }));
     });
 }
 
@@ -57,7 +67,10 @@ const unfiltered: CalendarFilter = { employees: null, statuses: null, holiday: t
 function calendarV2(context: SignedInContext, filter: CalendarFilter): unknown[] {
   const { from, until } = range(context);
   const events: Record<string, unknown>[] = context.world.data.holidays
-    .filter((holiday) => holiday.date >= from && holiday.date <= until && (holiday.joint ? filter.jointHoliday : filter.holiday))
+    .filter(
+      (holiday) =>
+        holiday.date >= from && holiday.date <= until && (holiday.joint ? filter.jointHoliday : filter.holiday),
+    )
     .map((holiday) => ({
       TransDate: dateValue(parseDay(holiday.date) ?? new Date()),
       Type: holiday.joint ? 'JointHoliday' : 'Holiday',
@@ -97,9 +110,19 @@ function calendarV1(context: SignedInContext, filter: CalendarFilter): Record<st
     Description: leave.note,
   }));
   context.world.data.holidays
-    .filter((holiday) => holiday.date >= from && holiday.date <= until && (holiday.joint ? filter.jointHoliday : filter.holiday))
+    .filter(
+      (holiday) =>
+        holiday.date >= from && holiday.date <= until && (holiday.joint ? filter.jointHoliday : filter.holiday),
+    )
     .forEach((holiday) =>
-      rows.push({ TransDate: `${holiday.date}T00:00:00`, AttendanceStatus: holiday.joint ? 'JointHoliday' : 'Holiday', Employee: '', EmployeeId: null, Employees: [], Description: holiday.name }),
+      rows.push({
+        TransDate: `${holiday.date}T00:00:00`,
+        AttendanceStatus: holiday.joint ? 'JointHoliday' : 'Holiday',
+        Employee: '',
+        EmployeeId: null,
+        Employees: [],
+        Description: holiday.name,
+      }),
     );
   return { EmployeeLeaves: rows.sort((a, b) => String(a.TransDate).localeCompare(String(b.TransDate))) };
 }
@@ -119,18 +142,42 @@ function filterOf(context: SignedInContext, version: 1 | 2): CalendarFilter {
 const month = () => ({ StartDate: dayText(monthStart(new Date())), EndDate: dayText(monthEnd(new Date())) });
 
 export const calendarRoutes: RouteDefinition[] = [
-  api('POST', 'calendars/get-calendar', 'getCalendarList', (context) => json(calendarV1(context, unfiltered)), { json: month() }),
-  api('POST', 'v2/calendars/get-calendar', 'getCalendarListV2', (context) => json(calendarV2(context, unfiltered)), { json: month() }),
-  api('POST', 'calendars/set-filter', 'getFilteredCalendarList', (context) => json(calendarV1(context, filterOf(context, 1))), {
-    json: { ...month(), Employees: [1001, 1002], LeaveTypes: [4, 5, 'Holiday'] },
+  api('POST', 'calendars/get-calendar', 'getCalendarList', (context) => json(calendarV1(context, unfiltered)), {
+    json: month(),
   }),
-  api('POST', 'v2/calendars/set-filter', 'getFilteredCalendarListV2', (context) => json(calendarV2(context, filterOf(context, 2))), {
-    json: { ...month(), Employees: [1001, 1002], LeaveTypes: [4, 5], Holiday: true },
+  api('POST', 'v2/calendars/get-calendar', 'getCalendarListV2', (context) => json(calendarV2(context, unfiltered)), {
+    json: month(),
   }),
+  api(
+    'POST',
+    'calendars/set-filter',
+    'getFilteredCalendarList',
+    (context) => json(calendarV1(context, filterOf(context, 1))),
+    {
+      json: { ...month(), Employees: [1001, 1002], LeaveTypes: [4, 5, 'Holiday'] },
+    },
+  ),
+  api(
+    'POST',
+    'v2/calendars/set-filter',
+    'getFilteredCalendarListV2',
+    (context) => json(calendarV2(context, filterOf(context, 2))),
+    {
+      json: { ...month(), Employees: [1001, 1002], LeaveTypes: [4, 5], Holiday: true },
+    },
+  ),
   api('GET', 'calendars/datasource-filter', 'getCalendarFilters', (context) =>
     json({
-      DataSourceEmployees: circleOf(context.world.data, context.caller).map((employee) => ({ EmployeeId: employee.Id, Employee: employee.FullName, IsChecked: true })),
-      DataSourceAttendanceStatuses: LEAVE_STATUSES.map((status) => ({ AttendanceStatusId: status.Id, AttendanceStatus: status.DisplayName, IsChecked: true })),
+      DataSourceEmployees: circleOf(context.world.data, context.caller).map((employee) => ({
+        EmployeeId: employee.Id,
+        Employee: employee.FullName,
+        IsChecked: true,
+      })),
+      DataSourceAttendanceStatuses: LEAVE_STATUSES.map((status) => ({
+        AttendanceStatusId: status.Id,
+        AttendanceStatus: status.DisplayName,
+        IsChecked: true,
+      })),
       Holiday: true,
       JointHoliday: true,
     }),

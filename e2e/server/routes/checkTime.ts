@@ -3,7 +3,13 @@ import { dateValue, dayText, parseDateTime, parseDay } from '../data/dates';
 import type { Employee } from '../data/people';
 import { SITES, siteChoices } from '../data/places';
 import type { LifecycleAction, Tracked } from '../data/requestBook';
-import { checkTimeView, SLOT_NUMBERS, slotsFromClockings, type CheckTimeRecord, type CheckTimeSlot } from '../data/requests/checkTime';
+import {
+  checkTimeView,
+  SLOT_NUMBERS,
+  slotsFromClockings,
+  type CheckTimeRecord,
+  type CheckTimeSlot,
+} from '../data/requests/checkTime';
 import { api } from './define';
 import { flag, int, pathId, text } from './input';
 import { actionExamples, actionRoutes, mayRead, ownRequests } from './lifecycle';
@@ -53,10 +59,16 @@ function saveCheckTime(context: SignedInContext): RouteResult {
     if (status < 0 || status > 2) errors.push(`Check status ${nn} must be 0, 1 or 2.`);
     const time = status === 0 ? null : parseDateTime(body[`CheckTime${nn}`]);
     if (status !== 0 && !time) errors.push(`Check time ${nn} is required for a check in or out.`);
-    return { ...previous[index], status: status === 1 || status === 2 ? status : 0, time, override: flag(body[`Override${nn}`]) };
+    return {
+      ...previous[index],
+      status: status === 1 || status === 2 ? status : 0,
+      time,
+      override: flag(body[`Override${nn}`]),
+    };
   });
   const overrideToNormal = flag(body.OverrideToNormal);
-  if (!overrideToNormal && !slots.some((slot) => slot.override)) errors.push('Override at least one check time, or override to normal.');
+  if (!overrideToNormal && !slots.some((slot) => slot.override))
+    errors.push('Override at least one check time, or override to normal.');
   const overrideSite = flag(body.OverrideSite);
   const site = SITES.find((candidate) => candidate.Id === int(body.Site));
   if (overrideSite && !site) errors.push('Please choose the site.');
@@ -87,7 +99,12 @@ function applyToClockings(action: LifecycleAction, entry: Tracked<CheckTimeRecor
   const owner = data.employees.find((employee) => employee.Id === entry.ownerId);
   const site = SITES.find((candidate) => candidate.Id === (entry.record.SiteId ?? owner?.SiteId)) ?? SITES[0];
   for (const slot of entry.record.slots) {
-    if (!slot.override || !slot.time || data.clockings.some((clocking) => clocking.EmployeeId === entry.ownerId && clocking.ClockTime === slot.time)) continue;
+    if (
+      !slot.override ||
+      !slot.time ||
+      data.clockings.some((clocking) => clocking.EmployeeId === entry.ownerId && clocking.ClockTime === slot.time)
+    )
+      continue;
     data.clockings.push({
       Id: data.nextId('clocking'),
       EmployeeId: entry.ownerId,
@@ -113,8 +130,21 @@ export const checkTimeRoutes: RouteDefinition[] = [
     'POST',
     'attendance-checktime-overriders',
     'getChecktime',
-    (context) => json(ownRequests(context, context.world.data.books.checkTime, (r) => [r.TransDate, r.TransDate]).map(checkTimeView)),
-    { json: { Employee: 1001, StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 4, ViewApproved: true } },
+    (context) =>
+      json(
+        ownRequests(context, context.world.data.books.checkTime, (r) => [r.TransDate, r.TransDate]).map(checkTimeView),
+      ),
+    {
+      json: {
+        Employee: 1001,
+        StartDate: null,
+        EndDate: null,
+        Status: null,
+        PaginationPage: 1,
+        PaginationSize: 4,
+        ViewApproved: true,
+      },
+    },
   ),
   api(
     'GET',
@@ -131,16 +161,26 @@ export const checkTimeRoutes: RouteDefinition[] = [
     'attendance-checktime-overriders/get-configuration',
     'getChecktimeConfiguration',
     (context) => {
-      if (context.json.Employee !== null && context.json.Employee !== undefined && int(context.json.Employee) !== context.caller.Id)
+      if (
+        context.json.Employee !== null &&
+        context.json.Employee !== undefined &&
+        int(context.json.Employee) !== context.caller.Id
+      )
         return refuse(403, 'You can only override your own check times.');
       const day = parseDay(context.json.TransDate);
-      return day ? json(dayConfiguration(context, context.caller, day)) : refuse(400, 'TransDate must be a date ("YYYY-MM-DD").');
+      return day
+        ? json(dayConfiguration(context, context.caller, day))
+        : refuse(400, 'TransDate must be a date ("YYYY-MM-DD").');
     },
     { json: { Employee: 1001, TransDate: yesterday() } },
   ),
-  api('GET', 'attendance-checktime-overriders/get-default-configuration', 'getChecktimeDefaultConfiguration', () => json({ DefaultOverrideToNormal: false })),
+  api('GET', 'attendance-checktime-overriders/get-default-configuration', 'getChecktimeDefaultConfiguration', () =>
+    json({ DefaultOverrideToNormal: false }),
+  ),
   // The newer answer shape (sites under `ObjectDataSource`, with `DisableSite`); the app reads both.
-  api('GET', 'attendance-checktime-overriders/datasource/site', 'getSite', () => json({ ObjectDataSource: siteChoices(), DisableSite: false })),
+  api('GET', 'attendance-checktime-overriders/datasource/site', 'getSite', () =>
+    json({ ObjectDataSource: siteChoices(), DisableSite: false }),
+  ),
   api('POST', 'attendance-checktime-overriders/createorupdate', 'createCheckTimeOverride', saveCheckTime, {
     json: {
       Id: null,

@@ -40,7 +40,11 @@ function offlineConfiguration(context: SignedInContext): Record<string, unknown>
   return {
     Schedules: schedules,
     Sites: siteChoices(),
-    AvailableClockingLocations: SITES.map(({ Latitude, Longitude, RadiusMeter }) => ({ Latitude, Longitude, RadiusMeter })),
+    AvailableClockingLocations: SITES.map(({ Latitude, Longitude, RadiusMeter }) => ({
+      Latitude,
+      Longitude,
+      RadiusMeter,
+    })),
     RequiredClockingBasedOnGeoLocation: settings.requireClockingLocation,
     DisableShiftCheck: settings.disableShiftCheck,
     AllowChooseSite: true,
@@ -48,7 +52,9 @@ function offlineConfiguration(context: SignedInContext): Record<string, unknown>
 }
 
 export const clockingRoutes: RouteDefinition[] = [
-  api('GET', 'AttendanceClocking/GetOfflineConfiguration', 'getConfigurationOffline', (context) => json(offlineConfiguration(context))),
+  api('GET', 'AttendanceClocking/GetOfflineConfiguration', 'getConfigurationOffline', (context) =>
+    json(offlineConfiguration(context)),
+  ),
   // The days are the phone's local days; the ".461Z" that follows them is ignored, as the API does.
   api(
     'POST',
@@ -60,7 +66,12 @@ export const clockingRoutes: RouteDefinition[] = [
       const until = dayText(parseDay(context.json.Until) ?? today);
       if (until < from) return refuse(400, 'Until must not be before Start.');
       const rows = context.world.data.clockings
-        .filter((clocking) => clocking.EmployeeId === context.caller.Id && clocking.ClockTime.slice(0, 10) >= from && clocking.ClockTime.slice(0, 10) <= until)
+        .filter(
+          (clocking) =>
+            clocking.EmployeeId === context.caller.Id &&
+            clocking.ClockTime.slice(0, 10) >= from &&
+            clocking.ClockTime.slice(0, 10) <= until,
+        )
         .sort((a, b) => b.ClockTime.localeCompare(a.ClockTime));
       return json(rows.map(clockingView));
     },
@@ -71,8 +82,15 @@ export const clockingRoutes: RouteDefinition[] = [
     'attendanceclocking/batchcreateclockingtransactions',
     'createClockingOfflineTransaction',
     (context) => {
-      if (context.body.kind !== 'multipart') return refuse(400, 'The clocking data must be sent as multipart/form-data.');
-      const result = acceptClockingBatch(context.world.data, context.caller, context.body.fields, context.body.files, context.world.requestSeq);
+      if (context.body.kind !== 'multipart')
+        return refuse(400, 'The clocking data must be sent as multipart/form-data.');
+      const result = acceptClockingBatch(
+        context.world.data,
+        context.caller,
+        context.body.fields,
+        context.body.files,
+        context.world.requestSeq,
+      );
       if (!result.ok) return refuse(400, result.message, result.errors);
       // The phone shows this answer as it is, so it is a plain JSON text rather than an object.
       const text =
@@ -103,8 +121,13 @@ export const clockingRoutes: RouteDefinition[] = [
     'getClockingPhoto',
     (context) => {
       const id = pathId(context);
-      const allowed = new Set([context.caller.Id, ...teamOf(context.world.data, context.caller).map((employee) => employee.Id)]);
-      const clocking = context.world.data.clockings.find((candidate) => candidate.Id === id && allowed.has(candidate.EmployeeId));
+      const allowed = new Set([
+        context.caller.Id,
+        ...teamOf(context.world.data, context.caller).map((employee) => employee.Id),
+      ]);
+      const clocking = context.world.data.clockings.find(
+        (candidate) => candidate.Id === id && allowed.has(candidate.EmployeeId),
+      );
       if (!clocking) return notFound('The clocking');
       const photo = clocking.photoId ? context.world.data.files.get(clocking.photoId) : undefined;
       return photo ? file(photo) : { status: 200, bytes: NO_PHOTO, contentType: 'image/png' };

@@ -13,13 +13,33 @@ function homeData(context: SignedInContext): Record<string, unknown> {
   const weekAgo = dayText(addDays(new Date(), -7));
   const lastWeekOT = data.books.overtime
     .all()
-    .filter((entry) => entry.ownerId === context.caller.Id && entry.record.Status === 'Approved' && entry.record.OTDate.slice(0, 10) >= weekAgo)
+    .filter(
+      (entry) =>
+        entry.ownerId === context.caller.Id &&
+        entry.record.Status === 'Approved' &&
+        entry.record.OTDate.slice(0, 10) >= weekAgo,
+    )
     .reduce((sum, entry) => sum + overtimeHours(entry.record), 0);
   return {
-    Modules: { Leave: true, Payroll: true, OTSchedule: true, ShiftSchedule: true, ManualShift: true, CheckTimeOverrider: true, PermitOut: true, Training: true, Bonus: true },
+    Modules: {
+      Leave: true,
+      Payroll: true,
+      OTSchedule: true,
+      ShiftSchedule: true,
+      ManualShift: true,
+      CheckTimeOverrider: true,
+      PermitOut: true,
+      Training: true,
+      Bonus: true,
+    },
     LeaveBalances: data.leaveBalances
       .filter((balance) => balance.employeeId === context.caller.Id)
-      .map(({ LeaveBalanceTypeId, LeaveBalanceType, Balance, EmployeeLeaveBalance }) => ({ LeaveBalanceTypeId, LeaveBalanceType, Balance, EmployeeLeaveBalance })),
+      .map(({ LeaveBalanceTypeId, LeaveBalanceType, Balance, EmployeeLeaveBalance }) => ({
+        LeaveBalanceTypeId,
+        LeaveBalanceType,
+        Balance,
+        EmployeeLeaveBalance,
+      })),
     APIVersion: settings.apiVersion,
     HideLeaveBalance: false,
     HideWorkingHours: false,

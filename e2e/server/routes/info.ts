@@ -6,7 +6,9 @@ import { file, json, message, notFound, refuse } from './results';
 import type { RouteDefinition, SignedInContext } from './types';
 
 const myNotifications = (context: SignedInContext) =>
-  context.world.data.notifications.filter((item) => item.employeeId === context.caller.Id).sort((a, b) => b.DateCreated.localeCompare(a.DateCreated));
+  context.world.data.notifications
+    .filter((item) => item.employeeId === context.caller.Id)
+    .sort((a, b) => b.DateCreated.localeCompare(a.DateCreated));
 
 function announcementRow(context: SignedInContext, id: number, withContent: boolean): Record<string, unknown> | null {
   const announcement = context.world.data.announcements.find((candidate) => candidate.Id === id);
@@ -28,16 +30,24 @@ function mayDownload(context: SignedInContext, ownerId: number | null): boolean 
 }
 
 export const infoRoutes: RouteDefinition[] = [
-  api('POST', 'system-notification/get-notifications', 'getNotifications', (context) => json(page(myNotifications(context), context.json).map(({ employeeId: _e, ...item }) => item)), {
-    json: { PaginationPage: 1, PaginationSize: 8 },
-  }),
+  api(
+    'POST',
+    'system-notification/get-notifications',
+    'getNotifications',
+    (context) => json(page(myNotifications(context), context.json).map(({ employeeId: _e, ...item }) => item)),
+    {
+      json: { PaginationPage: 1, PaginationSize: 8 },
+    },
+  ),
   // No screen calls it; it takes one id or a list of them, as {Id} or {Ids}.
   api(
     'POST',
     'system-notification/mark-as-read',
     'markNotificationAsRead',
     (context) => {
-      const ids = new Set([...idList(context.json.Ids), int(context.json.Id)].filter((id): id is number => id !== null));
+      const ids = new Set(
+        [...idList(context.json.Ids), int(context.json.Id)].filter((id): id is number => id !== null),
+      );
       const mine = myNotifications(context).filter((item) => ids.has(item.Id));
       if (mine.length === 0) return refuse(400, 'No notification of yours was given.');
       mine.forEach((item) => {
@@ -48,13 +58,22 @@ export const infoRoutes: RouteDefinition[] = [
     { json: { Id: 4006 } },
   ),
   api('POST', 'essannouncements', 'EssAnnouncement', (context) =>
-    json(page([...context.world.data.announcements].sort((a, b) => b.DateCreated.localeCompare(a.DateCreated)), context.json).map((item) => announcementRow(context, item.Id, false))),
+    json(
+      page(
+        [...context.world.data.announcements].sort((a, b) => b.DateCreated.localeCompare(a.DateCreated)),
+        context.json,
+      ).map((item) => announcementRow(context, item.Id, false)),
+    ),
   ),
   api('GET', 'essannouncements/mobileslides', 'AnnouncementSlides', (context) =>
     json(
       context.world.data.announcements
         .filter((announcement) => announcement.slide !== null)
-        .map((announcement, index) => ({ Id: announcement.Id, ImageSlideLink: attachmentUrl(context.origin, announcement.slide ?? ''), Sequence: index + 1 })),
+        .map((announcement, index) => ({
+          Id: announcement.Id,
+          ImageSlideLink: attachmentUrl(context.origin, announcement.slide ?? ''),
+          Sequence: index + 1,
+        })),
     ),
   ),
   // Reading the detail marks the announcement as read, which lowers the badge.

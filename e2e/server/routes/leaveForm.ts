@@ -3,7 +3,14 @@ import { dateValue, parseDay } from '../data/dates';
 import type { UploadedFile } from '../http/requestBody';
 import type { DataSet } from '../data/dataSet';
 import type { Tracked } from '../data/requestBook';
-import { LEAVE_LOCATIONS, LEAVE_TIME_TYPES, LEAVE_TYPES, leaveDays, type LeaveAttachment, type LeaveRecord } from '../data/requests/leave';
+import {
+  LEAVE_LOCATIONS,
+  LEAVE_TIME_TYPES,
+  LEAVE_TYPES,
+  leaveDays,
+  type LeaveAttachment,
+  type LeaveRecord,
+} from '../data/requests/leave';
 import { api } from './define';
 import { int } from './input';
 import { message, notFound, refuse, saved } from './results';
@@ -29,7 +36,8 @@ function saveLeave(context: SignedInContext): RouteResult {
   // Checked before anything is stored, so a refused save leaves no stray attachment behind.
   const refusal = existing ? book.editRefusal(existing, context.caller) : null;
   if (refusal) return refuse(refusal.status, refusal.message);
-  if (fields.Employee !== undefined && int(fields.Employee) !== context.caller.Id) return refuse(403, 'You can only request leave for yourself.');
+  if (fields.Employee !== undefined && int(fields.Employee) !== context.caller.Id)
+    return refuse(403, 'You can only request leave for yourself.');
   const errors: string[] = [];
   const type = LEAVE_TYPES.find((candidate) => candidate.Id === int(fields.LeaveType));
   if (!type) errors.push('Please choose a leave type.');
@@ -41,17 +49,33 @@ function saveLeave(context: SignedInContext): RouteResult {
   const startType = LEAVE_TIME_TYPES.find((candidate) => candidate.Id === (int(fields.StartDateLeaveType) ?? 0));
   const endType = LEAVE_TIME_TYPES.find((candidate) => candidate.Id === (int(fields.EndDateLeaveType) ?? 0));
   if (!startType || !endType) errors.push('Please choose full or half days.');
-  const replacement = fields.Replacement ? circleOf(data, context.caller).find((employee) => employee.Id === int(fields.Replacement) && employee.Id !== context.caller.Id) : null;
+  const replacement = fields.Replacement
+    ? circleOf(data, context.caller).find(
+        (employee) => employee.Id === int(fields.Replacement) && employee.Id !== context.caller.Id,
+      )
+    : null;
   if (replacement === undefined) errors.push('The replacement must be a colleague.');
-  const location = type?.needsLocation ? LEAVE_LOCATIONS.find((candidate) => candidate.Id === int(fields.Location)) : null;
+  const location = type?.needsLocation
+    ? LEAVE_LOCATIONS.find((candidate) => candidate.Id === int(fields.Location))
+    : null;
   if (location === undefined) errors.push(`Please choose a location for ${type?.DisplayName ?? 'this leave'}.`);
-  const days = start && end && startType && endType ? leaveDays(dateValue(start), dateValue(end), startType.Id, endType.Id) : 0;
-  const balance = data.leaveBalances.find((candidate) => candidate.employeeId === context.caller.Id && candidate.LeaveBalanceTypeId === type?.balanceTypeId);
-  if (balance && days > balance.Balance) errors.push(`Only ${balance.Balance} day(s) of ${balance.LeaveBalanceType} are left.`);
-  if (errors.length > 0 || !type || !start || !end || !startType || !endType) return refuse(400, 'The leave request is not valid.', errors);
+  const days =
+    start && end && startType && endType ? leaveDays(dateValue(start), dateValue(end), startType.Id, endType.Id) : 0;
+  const balance = data.leaveBalances.find(
+    (candidate) => candidate.employeeId === context.caller.Id && candidate.LeaveBalanceTypeId === type?.balanceTypeId,
+  );
+  if (balance && days > balance.Balance)
+    errors.push(`Only ${balance.Balance} day(s) of ${balance.LeaveBalanceType} are left.`);
+  if (errors.length > 0 || !type || !start || !end || !startType || !endType)
+    return refuse(400, 'The leave request is not valid.', errors);
 
-  const removed = (fields.DeleteAttachments ?? '').split(',').map((part) => part.trim()).filter(Boolean);
-  const fill = (keep: LeaveAttachment[]): Omit<LeaveRecord, 'Id' | 'Code' | 'Status' | 'Approvals' | 'ApprovalHistory'> => ({
+  const removed = (fields.DeleteAttachments ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  const fill = (
+    keep: LeaveAttachment[],
+  ): Omit<LeaveRecord, 'Id' | 'Code' | 'Status' | 'Approvals' | 'ApprovalHistory'> => ({
     TransDate: existing?.record.TransDate ?? dateValue(new Date()),
     EmployeeId: context.caller.Id,
     Employee: context.caller.FullName,
@@ -69,7 +93,14 @@ function saveLeave(context: SignedInContext): RouteResult {
     Location: location?.DisplayName ?? null,
     TotalDays: days,
     Note: fields.Note ?? '',
-    Attachments: [...keep.filter((attachment) => !removed.includes(attachment.AttachmentId)), ...storeAttachments(data, context.caller.Id, files.filter((upload) => upload.field === 'camerapicture'))],
+    Attachments: [
+      ...keep.filter((attachment) => !removed.includes(attachment.AttachmentId)),
+      ...storeAttachments(
+        data,
+        context.caller.Id,
+        files.filter((upload) => upload.field === 'camerapicture'),
+      ),
+    ],
   });
   if (existing) {
     const result = book.update(existing, context.caller, fill(existing.record.Attachments));
@@ -80,7 +111,13 @@ function saveLeave(context: SignedInContext): RouteResult {
 }
 
 const editableLeaveOf = (context: SignedInContext, attachmentId: string): Tracked<LeaveRecord> | undefined =>
-  context.world.data.books.leave.all().find((entry) => entry.ownerId === context.caller.Id && entry.record.Attachments.some((attachment) => attachment.AttachmentId === attachmentId));
+  context.world.data.books.leave
+    .all()
+    .find(
+      (entry) =>
+        entry.ownerId === context.caller.Id &&
+        entry.record.Attachments.some((attachment) => attachment.AttachmentId === attachmentId),
+    );
 
 export const leaveFormRoute: RouteDefinition = api('POST', 'LeaveRequests/CreateOrUpdate', 'leaveInput', saveLeave, {
   multipart: {
@@ -128,9 +165,18 @@ export const leaveAttachmentRoutes: RouteDefinition[] = [
       if (!entry || entry.ownerId !== context.caller.Id) return notFound('The leave request');
       if (files.length === 0) return refuse(400, 'No file was attached.');
       const added = storeAttachments(context.world.data, context.caller.Id, files);
-      const result = context.world.data.books.leave.update(entry, context.caller, { Attachments: [...entry.record.Attachments, ...added] });
-      return result.ok ? saved(entry.record.Attachments, `${added.length} attachment(s) added.`) : refuse(result.status, result.message);
+      const result = context.world.data.books.leave.update(entry, context.caller, {
+        Attachments: [...entry.record.Attachments, ...added],
+      });
+      return result.ok
+        ? saved(entry.record.Attachments, `${added.length} attachment(s) added.`)
+        : refuse(result.status, result.message);
     },
-    { multipart: { fields: [['Id', '5003']], files: [{ field: 'camerapicture', fileName: 'letter.pdf', contentType: 'application/pdf' }] } },
+    {
+      multipart: {
+        fields: [['Id', '5003']],
+        files: [{ field: 'camerapicture', fileName: 'letter.pdf', contentType: 'application/pdf' }],
+      },
+    },
   ),
 ];

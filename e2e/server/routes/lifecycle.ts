@@ -1,6 +1,12 @@
 import type { DataSet } from '../data/dataSet';
 import { overlaps } from '../data/dates';
-import { FILTER_STATUS_WORDS, type LifecycleAction, type RequestBook, type RequestCore, type Tracked } from '../data/requestBook';
+import {
+  FILTER_STATUS_WORDS,
+  type LifecycleAction,
+  type RequestBook,
+  type RequestCore,
+  type Tracked,
+} from '../data/requestBook';
 import { api } from './define';
 import { actionBody, int, page } from './input';
 import { outcome } from './results';
@@ -24,7 +30,11 @@ export function ownRequests<R extends RequestCore>(
   const rows = book
     .all()
     .filter((entry) => entry.ownerId === context.caller.Id && entry.record.Status !== 'Deleted')
-    .filter((entry) => (status === null ? body.ViewApproved !== false || entry.record.Status !== 'Approved' : entry.record.Status === status))
+    .filter((entry) =>
+      status === null
+        ? body.ViewApproved !== false || entry.record.Status !== 'Approved'
+        : entry.record.Status === status,
+    )
     .filter((entry) => overlaps(...period(entry.record), from, until))
     .sort((a, b) => b.record.Id - a.record.Id)
     .map((entry) => entry.record);
@@ -71,7 +81,11 @@ export function actionRoutes<R extends RequestCore>(
 }
 
 /** Examples for the five actions, each against a seeded request that is in the right state. */
-export const actionExamples = (submitId: number, cancelId: number, approverIds: { approve: number; reject: number; revise: number }) => ({
+export const actionExamples = (
+  submitId: number,
+  cancelId: number,
+  approverIds: { approve: number; reject: number; revise: number },
+) => ({
   Submit: { json: { Id: submitId, Note: '' } },
   Cancel: { json: { Id: cancelId, Note: '' } },
   Approve: { json: { Id: approverIds.approve, Note: 'Approved.' } },

@@ -21,7 +21,10 @@ export const makerRoutes: RouteDefinition[] = [
         latestVersion: '1.0.0.0',
         requireForceUpdate: context.world.faults.forceUpdate,
       }),
-    { path: '/version-service/api/mobile-apps/com.zorvane.mobile/android/check-version', json: { package: 'com.zorvane.mobile', version: '1.0.0.0', platform: 'android' } },
+    {
+      path: '/version-service/api/mobile-apps/com.zorvane.mobile/android/check-version',
+      json: { package: 'com.zorvane.mobile', version: '1.0.0.0', platform: 'android' },
+    },
   ),
   // Any JSON: the app stores it whole and reads nothing from it.
   configService('GET', 'api/general-configuration', 'getLinkZorvane', () =>

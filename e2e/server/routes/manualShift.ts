@@ -1,5 +1,9 @@
 import { dateValue, dayText, eachDay, midnight, parseDay } from '../data/dates';
-import { MANUAL_SHIFT_REASONS, type ManualShiftConfiguration, type ManualShiftRecord } from '../data/requests/manualShift';
+import {
+  MANUAL_SHIFT_REASONS,
+  type ManualShiftConfiguration,
+  type ManualShiftRecord,
+} from '../data/requests/manualShift';
 import type { LifecycleAction, Tracked } from '../data/requestBook';
 import { REGULAR_SHIFT_ID, SHIFTS, shiftById } from '../data/places';
 import { dayPlan, overrideKey } from '../data/roster';
@@ -12,7 +16,11 @@ import type { RouteDefinition, RouteResult, SignedInContext } from './types';
 function configuration(context: SignedInContext): ManualShiftConfiguration {
   const { data } = context.world;
   const plan = dayPlan(context.caller, midnight(new Date()), data.today, data.holidays, data.scheduleOverrides);
-  return { Shift: plan.kind === 'work' ? plan.shift.DisplayName : 'Off Day', OffDayVisibility: true, WorkAtOffDayVisibility: true };
+  return {
+    Shift: plan.kind === 'work' ? plan.shift.DisplayName : 'Off Day',
+    OffDayVisibility: true,
+    WorkAtOffDayVisibility: true,
+  };
 }
 
 function saveManualShift(context: SignedInContext): RouteResult {
@@ -21,19 +29,24 @@ function saveManualShift(context: SignedInContext): RouteResult {
   const id = int(body.Id);
   const existing = id === null ? undefined : book.get(id);
   if (id !== null && !existing) return notFound('The manual shift request');
-  if (body.EmployeeId !== null && body.EmployeeId !== undefined && int(body.EmployeeId) !== context.caller.Id) return refuse(403, 'You can only change your own shift.');
+  if (body.EmployeeId !== null && body.EmployeeId !== undefined && int(body.EmployeeId) !== context.caller.Id)
+    return refuse(403, 'You can only change your own shift.');
   const errors: string[] = [];
   const start = parseDay(body.StartDate);
   const end = parseDay(body.EndDate);
   if (!start || !end) errors.push('Start Date and End Date are required.');
   else if (end < start) errors.push('End Date must not be before Start Date.');
   const offDay = flag(body.OffDay);
-  const shiftId = body.ShiftId === null || body.ShiftId === undefined || body.ShiftId === '' ? REGULAR_SHIFT_ID : String(body.ShiftId);
+  const shiftId =
+    body.ShiftId === null || body.ShiftId === undefined || body.ShiftId === ''
+      ? REGULAR_SHIFT_ID
+      : String(body.ShiftId);
   const shift = shiftById(shiftId);
   if (!offDay && shiftId !== REGULAR_SHIFT_ID && !shift) errors.push('The chosen shift does not exist.');
   const reason = MANUAL_SHIFT_REASONS.find((candidate) => candidate.Id === int(body.ManualShiftReasonTypeId));
   if (!reason) errors.push('Please choose a reason.');
-  if (errors.length > 0 || !start || !end || !reason) return refuse(400, 'The manual shift request is not valid.', errors);
+  if (errors.length > 0 || !start || !end || !reason)
+    return refuse(400, 'The manual shift request is not valid.', errors);
   const fields: Omit<ManualShiftRecord, 'Id' | 'Code' | 'Status' | 'Approvals' | 'ApprovalHistory'> = {
     TransDate: dateValue(parseDay(body.TransDate) ?? new Date()),
     EmployeeId: context.caller.Id,
@@ -77,7 +90,9 @@ const examples = actionExamples(3001, 3001, { approve: 3003, reject: 3003, revis
 const inDays = (days: number) => dayText(new Date(Date.now() + days * 86_400_000));
 
 export const manualShiftRoutes: RouteDefinition[] = [
-  api('POST', 'manual-shifts', 'getManualShift', (context) => json(ownRequests(context, context.world.data.books.manualShift, (r) => [r.StartDate, r.EndDate]))),
+  api('POST', 'manual-shifts', 'getManualShift', (context) =>
+    json(ownRequests(context, context.world.data.books.manualShift, (r) => [r.StartDate, r.EndDate])),
+  ),
   api('GET', 'manual-shifts/configuration', 'getManualShiftConfig', (context) => json(configuration(context))),
   api(
     'GET',
@@ -89,10 +104,25 @@ export const manualShiftRoutes: RouteDefinition[] = [
     },
     { path: '/api/manual-shifts/3001' },
   ),
-  api('GET', 'manual-shifts/datasource/manual-shift-reason-types', 'getManualShiftReason', () => json(MANUAL_SHIFT_REASONS)),
-  api('GET', 'manual-shifts/datasource/shifts', 'getShiftTypeDataSource', () => json(SHIFTS.map(({ Id, DisplayName }) => ({ Id, DisplayName })))),
+  api('GET', 'manual-shifts/datasource/manual-shift-reason-types', 'getManualShiftReason', () =>
+    json(MANUAL_SHIFT_REASONS),
+  ),
+  api('GET', 'manual-shifts/datasource/shifts', 'getShiftTypeDataSource', () =>
+    json(SHIFTS.map(({ Id, DisplayName }) => ({ Id, DisplayName }))),
+  ),
   api('POST', 'manual-shifts/createorupdate', 'createUpdateManualShiftInput', saveManualShift, {
-    json: { Id: null, TransDate: inDays(0), EmployeeId: 1001, StartDate: inDays(9), EndDate: inDays(9), ManualShiftReasonTypeId: 3, ShiftId: SHIFTS[1].Id, Note: 'Late delivery', OffDay: false, WorkAtOffDay: false },
+    json: {
+      Id: null,
+      TransDate: inDays(0),
+      EmployeeId: 1001,
+      StartDate: inDays(9),
+      EndDate: inDays(9),
+      ManualShiftReasonTypeId: 3,
+      ShiftId: SHIFTS[1].Id,
+      Note: 'Late delivery',
+      OffDay: false,
+      WorkAtOffDay: false,
+    },
   }),
   ...actionRoutes(
     (data) => data.books.manualShift,
@@ -104,7 +134,12 @@ export const manualShiftRoutes: RouteDefinition[] = [
         ['Reject', 'getManualShiftReject'],
         ['Revise', 'getManualShiftRevise'],
       ] as const
-    ).map(([action, endpoint]) => ({ action, path: `manual-shifts/${action.toLowerCase()}`, endpoint, example: examples[action] })),
+    ).map(([action, endpoint]) => ({
+      action,
+      path: `manual-shifts/${action.toLowerCase()}`,
+      endpoint,
+      example: examples[action],
+    })),
     applyToSchedule,
   ),
 ];

@@ -13,7 +13,8 @@ const span = (value: unknown): string | null => {
   const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(String(value));
   return match && Number(match[2]) < 60 ? `${match[1]}:${match[2]}:${match[3] ?? '00'}` : 'invalid';
 };
-const spanMinutes = (value: string | null): number => (value ? Number(value.slice(0, 2)) * 60 + Number(value.slice(3, 5)) : 0);
+const spanMinutes = (value: string | null): number =>
+  value ? Number(value.slice(0, 2)) * 60 + Number(value.slice(3, 5)) : 0;
 
 /** The overtime form (JSON): the employee and the people on its lines are the caller and their team. */
 function saveOvertime(context: SignedInContext): RouteResult {
@@ -24,7 +25,10 @@ function saveOvertime(context: SignedInContext): RouteResult {
   const existing = id === null ? undefined : book.get(id);
   if (id !== null && !existing) return notFound('The overtime request');
   const team = [context.caller, ...teamOf(data, context.caller)];
-  const employee = body.Employee === null || body.Employee === undefined ? context.caller : team.find((member) => member.Id === int(body.Employee));
+  const employee =
+    body.Employee === null || body.Employee === undefined
+      ? context.caller
+      : team.find((member) => member.Id === int(body.Employee));
   const errors: string[] = [];
   if (!employee) errors.push('You can only request overtime for yourself or your team.');
   const day = parseDay(body.OTDate);
@@ -36,13 +40,20 @@ function saveOvertime(context: SignedInContext): RouteResult {
   const breakSpan = span(body.OTBreakTimeSpan);
   const additional = span(body.AdditionalOTTime);
   if (breakSpan === 'invalid' || additional === 'invalid') errors.push('Break and additional time must be "HH:mm:ss".');
-  else if (start && until && spanMinutes(breakSpan) * 60_000 >= Date.parse(until) - Date.parse(start)) errors.push('The break must be shorter than the overtime.');
-  const reason = body.OTReasonType === null || body.OTReasonType === undefined ? null : OT_REASONS.find((candidate) => candidate.Id === int(body.OTReasonType));
+  else if (start && until && spanMinutes(breakSpan) * 60_000 >= Date.parse(until) - Date.parse(start))
+    errors.push('The break must be shorter than the overtime.');
+  const reason =
+    body.OTReasonType === null || body.OTReasonType === undefined
+      ? null
+      : OT_REASONS.find((candidate) => candidate.Id === int(body.OTReasonType));
   if (reason === undefined) errors.push('The overtime reason does not exist.');
-  const lineIds = Array.isArray(body.Lines) ? body.Lines.map((line) => int((line as Record<string, unknown>)?.EmployeeId)) : [];
+  const lineIds = Array.isArray(body.Lines)
+    ? body.Lines.map((line) => int((line as Record<string, unknown>)?.EmployeeId))
+    : [];
   const lines = lineIds.map((lineId) => team.find((member) => member.Id === lineId));
   if (lines.some((line) => !line)) errors.push('Every employee on the request must be you or a member of your team.');
-  if (errors.length > 0 || !employee || !day || !start || !until) return refuse(400, 'The overtime request is not valid.', errors);
+  if (errors.length > 0 || !employee || !day || !start || !until)
+    return refuse(400, 'The overtime request is not valid.', errors);
   const fields: Omit<OvertimeRecord, 'Id' | 'Code' | 'Status' | 'Approvals' | 'ApprovalHistory'> = {
     UserEntryId: context.caller.Id,
     UserEntry: context.caller.FullName,
@@ -56,7 +67,10 @@ function saveOvertime(context: SignedInContext): RouteResult {
     OTReasonTypeId: reason?.Id ?? null,
     OTReasonType: reason?.Name ?? null,
     Note: text(body, 'Note'),
-    Lines: (lines.length > 0 ? lines : [employee]).map((line) => ({ EmployeeId: line?.Id ?? employee.Id, Employee: line?.FullName ?? employee.FullName })),
+    Lines: (lines.length > 0 ? lines : [employee]).map((line) => ({
+      EmployeeId: line?.Id ?? employee.Id,
+      Employee: line?.FullName ?? employee.FullName,
+    })),
   };
   if (existing) {
     const result = book.update(existing, context.caller, fields);
@@ -70,7 +84,9 @@ const examples = actionExamples(6003, 6002, { approve: 6004, reject: 6004, revis
 const tomorrow = () => dateValue(new Date(Date.now() + 86_400_000)).slice(0, 10);
 
 export const overtimeRoutes: RouteDefinition[] = [
-  api('POST', 'OTSchedule', 'OTSchedule', (context) => json(ownRequests(context, context.world.data.books.overtime, (r) => [r.OTDate, r.OTDate]))),
+  api('POST', 'OTSchedule', 'OTSchedule', (context) =>
+    json(ownRequests(context, context.world.data.books.overtime, (r) => [r.OTDate, r.OTDate])),
+  ),
   api(
     'GET',
     'OTSchedule/:id',
@@ -81,7 +97,9 @@ export const overtimeRoutes: RouteDefinition[] = [
     },
     { path: '/api/OTSchedule/6001' },
   ),
-  api('GET', 'OTSchedule/Configuration', 'getOTFormConfig', () => json({ HideOTBreaks: false, HideAdditionalOTTime: false })),
+  api('GET', 'OTSchedule/Configuration', 'getOTFormConfig', () =>
+    json({ HideOTBreaks: false, HideAdditionalOTTime: false }),
+  ),
   api('GET', 'OTSchedule/OTReasonTypeDataSource', 'OTReasonTypeDataSource', () => json(OT_REASONS)),
   api('GET', 'OTSchedule/EmployeeDataSource', 'OTScheduleEmployeeDataSource', (context) =>
     json(

@@ -6,7 +6,9 @@ import { json, message, notFound, refuse } from './results';
 import type { RouteDefinition, RouteResult, SignedInContext } from './types';
 
 function verify(context: SignedInContext): RouteResult {
-  return text(context.json, 'Password') === context.caller.slipPassword ? message('Password verified.') : refuse(400, 'The password you entered is incorrect.');
+  return text(context.json, 'Password') === context.caller.slipPassword
+    ? message('Password verified.')
+    : refuse(400, 'The password you entered is incorrect.');
 }
 
 const mySlip = (context: SignedInContext, id: number | null) =>
@@ -14,7 +16,12 @@ const mySlip = (context: SignedInContext, id: number | null) =>
 const myBonus = (context: SignedInContext, id: number | null) =>
   context.world.data.bonusSlips.find((slip) => slip.Id === id && slip.employeeId === context.caller.Id);
 
-const pdf = (data: Buffer, fileName: string): RouteResult => ({ status: 200, bytes: data, contentType: 'application/pdf', fileName });
+const pdf = (data: Buffer, fileName: string): RouteResult => ({
+  status: 200,
+  bytes: data,
+  contentType: 'application/pdf',
+  fileName,
+});
 
 export const payslipRoutes: RouteDefinition[] = [
   api(
@@ -26,7 +33,9 @@ export const payslipRoutes: RouteDefinition[] = [
       const { data } = context.world;
       const order = data.payrollPeriods.map((period) => period.Id);
       const rows = data.payrollSlips
-        .filter((slip) => slip.employeeId === context.caller.Id && (periods.length === 0 || periods.includes(slip.periodId)))
+        .filter(
+          (slip) => slip.employeeId === context.caller.Id && (periods.length === 0 || periods.includes(slip.periodId)),
+        )
         .sort((a, b) => order.indexOf(a.periodId) - order.indexOf(b.periodId))
         .map(({ Id, PeriodPay, Currency, FinalSalary }) => ({ Id, PeriodPay, Currency, FinalSalary }));
       return json(page(rows, context.json));
@@ -34,7 +43,9 @@ export const payslipRoutes: RouteDefinition[] = [
     { json: { PaginationPage: 1, PaginationSize: 8, PeriodPays: [] } },
   ),
   api('POST', 'payrolls/inputpassword', 'payrollVerifyPassword', verify, { json: { Password: DEMO_PAYSLIP_PASSWORD } }),
-  api('GET', 'payrolls/datasource/periodpays', 'getPayrollPeriodPay', (context) => json(context.world.data.payrollPeriods)),
+  api('GET', 'payrolls/datasource/periodpays', 'getPayrollPeriodPay', (context) =>
+    json(context.world.data.payrollPeriods),
+  ),
   api('GET', 'payrolls/configuration', 'getPayrollConfiguration', (context) =>
     json({ EnableReinputPassword: context.world.settings.slipPasswordRequired, HidePayrollInsuranceAndTax: false }),
   ),
@@ -53,16 +64,22 @@ export const payslipRoutes: RouteDefinition[] = [
     'payrolls/:id/downloads',
     (context) => {
       const slip = mySlip(context, pathId(context));
-      return slip ? pdf(slipPdf(`Pay slip ${slip.PeriodPay}`, slip.detail), `${slip.Id}.pdf`) : notFound('The pay slip');
+      return slip
+        ? pdf(slipPdf(`Pay slip ${slip.PeriodPay}`, slip.detail), `${slip.Id}.pdf`)
+        : notFound('The pay slip');
     },
     { path: '/api/payrolls/7707/downloads' },
   ),
-  api('GET', 'bonus/configuration', 'getBonusConfig', (context) => json({ EnableReinputPassword: context.world.settings.slipPasswordRequired })),
+  api('GET', 'bonus/configuration', 'getBonusConfig', (context) =>
+    json({ EnableReinputPassword: context.world.settings.slipPasswordRequired }),
+  ),
   api('POST', 'bonus/inputpassword', 'bonusVerifyPassword', verify, { json: { Password: DEMO_PAYSLIP_PASSWORD } }),
   // The app asks for the whole list in one request; `page` and `limit` in the query are honoured
   // when a client sends them.
   api('GET', 'bonus', 'getBonus', (context) => {
-    const rows = context.world.data.bonusSlips.filter((slip) => slip.employeeId === context.caller.Id).map((slip) => slip.row);
+    const rows = context.world.data.bonusSlips
+      .filter((slip) => slip.employeeId === context.caller.Id)
+      .map((slip) => slip.row);
     const paged = int(context.query.page) !== null || int(context.query.limit) !== null;
     return json(paged ? page(rows, context.query) : rows);
   }),
@@ -81,7 +98,9 @@ export const payslipRoutes: RouteDefinition[] = [
     'bonus/:id/pdf/downloads',
     (context) => {
       const slip = myBonus(context, pathId(context));
-      return slip ? pdf(slipPdf(`Bonus slip ${String(slip.row.BonusType)}`, slip.detail), `${slip.Id}.pdf`) : notFound('The bonus slip');
+      return slip
+        ? pdf(slipPdf(`Bonus slip ${String(slip.row.BonusType)}`, slip.detail), `${slip.Id}.pdf`)
+        : notFound('The bonus slip');
     },
     { path: '/api/bonus/884/pdf/downloads' },
   ),

@@ -13,7 +13,8 @@ function savePermitOut(context: SignedInContext): RouteResult {
   const id = int(body.Id);
   const existing = id === null ? undefined : book.get(id);
   if (id !== null && !existing) return notFound('The permit-out request');
-  if (body.Employee !== null && body.Employee !== undefined && int(body.Employee) !== context.caller.Id) return refuse(403, 'You can only ask permission for yourself.');
+  if (body.Employee !== null && body.Employee !== undefined && int(body.Employee) !== context.caller.Id)
+    return refuse(403, 'You can only ask permission for yourself.');
   const errors: string[] = [];
   const day = parseDay(body.TransDate);
   const start = parseDateTime(body.PermitStart);
@@ -21,9 +22,13 @@ function savePermitOut(context: SignedInContext): RouteResult {
   if (!day) errors.push('Date is required.');
   if (!start || !until) errors.push('Permit Start and Permit Until are required ("YYYY-MM-DD HH:mm").');
   else if (until <= start) errors.push('Permit Until must be after Permit Start.');
-  const reason = body.PermitOutReasonType === null || body.PermitOutReasonType === undefined ? null : PERMIT_OUT_REASONS.find((candidate) => candidate.Id === int(body.PermitOutReasonType));
+  const reason =
+    body.PermitOutReasonType === null || body.PermitOutReasonType === undefined
+      ? null
+      : PERMIT_OUT_REASONS.find((candidate) => candidate.Id === int(body.PermitOutReasonType));
   if (!reason) errors.push('Please choose a reason.');
-  if (errors.length > 0 || !day || !start || !until || !reason) return refuse(400, 'The permit-out request is not valid.', errors);
+  if (errors.length > 0 || !day || !start || !until || !reason)
+    return refuse(400, 'The permit-out request is not valid.', errors);
   const fields: Omit<PermitOutRecord, 'Id' | 'Code' | 'Status' | 'Approvals' | 'ApprovalHistory'> = {
     EmployeeId: context.caller.Id,
     Employee: context.caller.FullName,
@@ -46,7 +51,9 @@ const examples = actionExamples(7004, 7002, { approve: 7003, reject: 7003, revis
 const tomorrow = () => dateValue(new Date(Date.now() + 86_400_000)).slice(0, 10);
 
 export const permitOutRoutes: RouteDefinition[] = [
-  api('POST', 'PermitOut', 'getPermitOut', (context) => json(ownRequests(context, context.world.data.books.permitOut, (r) => [r.PermitStart, r.PermitUntil]))),
+  api('POST', 'PermitOut', 'getPermitOut', (context) =>
+    json(ownRequests(context, context.world.data.books.permitOut, (r) => [r.PermitStart, r.PermitUntil])),
+  ),
   api(
     'GET',
     'PermitOut/:id',
@@ -60,7 +67,15 @@ export const permitOutRoutes: RouteDefinition[] = [
   api('POST', 'PermitOut/PermitOutReasonTypeDataSources', 'getPermitOutReasonTypes', () => json(PERMIT_OUT_REASONS)),
   api('POST', 'PermitOut/EmployeeDataSources', 'getPermitOutEmployees', (context) => json([choiceOf(context.caller)])),
   api('POST', 'PermitOut/CreateOrUpdate', 'createUpdatePermitOut', savePermitOut, {
-    json: { Id: null, Employee: 1001, TransDate: tomorrow(), PermitStart: `${tomorrow()} 10:00`, PermitUntil: `${tomorrow()} 11:00`, PermitOutReasonType: 2, Note: 'Tax office' },
+    json: {
+      Id: null,
+      Employee: 1001,
+      TransDate: tomorrow(),
+      PermitStart: `${tomorrow()} 10:00`,
+      PermitUntil: `${tomorrow()} 11:00`,
+      PermitOutReasonType: 2,
+      Note: 'Tax office',
+    },
   }),
   ...actionRoutes(
     (data) => data.books.permitOut,

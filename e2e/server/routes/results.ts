@@ -16,9 +16,13 @@ export const refuse = (status: number, text: string, errors?: string[]): RouteRe
 export const notFound = (what: string): RouteResult => refuse(404, `${what} was not found.`);
 
 /** A save: the stored record under `Data`, which the forms refill themselves from. */
-export const saved = (record: unknown, text: string): RouteResult => ({ status: 200, json: { Data: record, Message: text } });
+export const saved = (record: unknown, text: string): RouteResult => ({
+  status: 200,
+  json: { Data: record, Message: text },
+});
 
-export const outcome = (result: Outcome): RouteResult => (result.ok ? message(result.message) : refuse(result.status, result.message));
+export const outcome = (result: Outcome): RouteResult =>
+  result.ok ? message(result.message) : refuse(result.status, result.message);
 
 export const file = (stored: StoredFile, inline = true): RouteResult => ({
   status: 200,

@@ -13,7 +13,8 @@ const visible = (context: SignedInContext) => [context.caller, ...teamOf(context
 function monthSchedule(context: SignedInContext) {
   const { data } = context.world;
   const employee = employeeById(data, int(context.json.EmployeeId) ?? context.caller.Id);
-  if (!employee || !visible(context).includes(employee)) return refuse(403, 'You cannot see the schedule of this employee.');
+  if (!employee || !visible(context).includes(employee))
+    return refuse(403, 'You cannot see the schedule of this employee.');
   const month = parseDay(context.json.ScheduleDate) ?? midnight(new Date());
   return json(
     eachDay(monthStart(month), monthEnd(month)).map((day) => {
@@ -47,7 +48,8 @@ function submitSchedule(context: SignedInContext) {
     const day = parseDay(entry.ShiftDate);
     if (!day) return refuse(400, 'ShiftDate must be a date ("YYYY-MM-DD").');
     const offDay = flag(entry.OffDay);
-    const shiftId = entry.ShiftId === null || entry.ShiftId === undefined || entry.ShiftId === '' ? null : String(entry.ShiftId);
+    const shiftId =
+      entry.ShiftId === null || entry.ShiftId === undefined || entry.ShiftId === '' ? null : String(entry.ShiftId);
     if (shiftId !== null && !shiftById(shiftId)) return refuse(400, 'The chosen shift does not exist.');
     changes.push({ key: overrideKey(employee.Id, dayText(day)), shiftId, offDay });
   }
@@ -59,10 +61,23 @@ function submitSchedule(context: SignedInContext) {
 }
 
 export const scheduleRoutes: RouteDefinition[] = [
-  api('POST', 'shift-schedules', 'getShiftSchedule', monthSchedule, { json: { EmployeeId: 1001, ScheduleDate: dayText(new Date()) } }),
-  api('POST', 'shift-schedules/submit', 'submitShiftSchedule', submitSchedule, {
-    json: [{ ShiftId: SHIFTS[1].Id, OffDay: false, ShiftDate: dayText(new Date(Date.now() + 3 * 86_400_000)), EmployeeId: 1002 }],
+  api('POST', 'shift-schedules', 'getShiftSchedule', monthSchedule, {
+    json: { EmployeeId: 1001, ScheduleDate: dayText(new Date()) },
   }),
-  api('GET', 'shift-schedules/datasource/employees', 'getEmployeeList', (context) => json(visible(context).map(choiceOf))),
-  api('GET', 'shift-schedules/datasource/shifts', 'getShiftList', () => json(SHIFTS.map((shift) => ({ Id: shift.Id, DisplayName: shiftLabel(shift) })))),
+  api('POST', 'shift-schedules/submit', 'submitShiftSchedule', submitSchedule, {
+    json: [
+      {
+        ShiftId: SHIFTS[1].Id,
+        OffDay: false,
+        ShiftDate: dayText(new Date(Date.now() + 3 * 86_400_000)),
+        EmployeeId: 1002,
+      },
+    ],
+  }),
+  api('GET', 'shift-schedules/datasource/employees', 'getEmployeeList', (context) =>
+    json(visible(context).map(choiceOf)),
+  ),
+  api('GET', 'shift-schedules/datasource/shifts', 'getShiftList', () =>
+    json(SHIFTS.map((shift) => ({ Id: shift.Id, DisplayName: shiftLabel(shift) }))),
+  ),
 ];

@@ -1,6 +1,12 @@
 import { parseDateTime } from '../data/dates';
 import type { Tracked } from '../data/requestBook';
-import { COST_ITEMS, CURRENCIES, FACILITATOR_SOURCES, trainingView, type TrainingRecord } from '../data/requests/training';
+import {
+  COST_ITEMS,
+  CURRENCIES,
+  FACILITATOR_SOURCES,
+  trainingView,
+  type TrainingRecord,
+} from '../data/requests/training';
 import { api } from './define';
 import { int, pathId, text } from './input';
 import { message, notFound, refuse, saved } from './results';
@@ -14,21 +20,37 @@ type Found = { entry: Tracked<TrainingRecord> } | { refusal: RouteResult };
 function editable(context: SignedInContext, matches: (record: TrainingRecord) => boolean, what: string): Found {
   const entry = context.world.data.books.training.all().find((candidate) => matches(candidate.record));
   if (!entry || entry.ownerId !== context.caller.Id) return { refusal: notFound(what) };
-  if (!EDITABLE.includes(entry.record.Status)) return { refusal: refuse(400, `Training request ${entry.record.Code} is ${entry.record.Status} and can no longer be changed.`) };
+  if (!EDITABLE.includes(entry.record.Status))
+    return {
+      refusal: refuse(
+        400,
+        `Training request ${entry.record.Code} is ${entry.record.Status} and can no longer be changed.`,
+      ),
+    };
   return { entry };
 }
 
 const byId = (id: number | null) => (record: TrainingRecord) => record.Id === id;
 
 /** Runs a change on an editable request and answers with the request as it now stands. */
-function change(context: SignedInContext, found: Found, apply: (record: TrainingRecord) => string | null, done: string): RouteResult {
+function change(
+  context: SignedInContext,
+  found: Found,
+  apply: (record: TrainingRecord) => string | null,
+  done: string,
+): RouteResult {
   if ('refusal' in found) return found.refusal;
   const problem = apply(found.entry.record);
   return problem ? refuse(400, problem) : saved(trainingView(found.entry.record, context.origin), done);
 }
 
 /** Adds a part with a new id, or replaces the one whose id is given. */
-function upsert<T extends { Id: number }>(list: T[], id: number | null, make: (id: number) => T, nextId: () => number): string | null {
+function upsert<T extends { Id: number }>(
+  list: T[],
+  id: number | null,
+  make: (id: number) => T,
+  nextId: () => number,
+): string | null {
   if (id === null) {
     list.push(make(nextId()));
     return null;
@@ -39,7 +61,12 @@ function upsert<T extends { Id: number }>(list: T[], id: number | null, make: (i
   return null;
 }
 
-const removePart = (context: SignedInContext, what: string, locate: (record: TrainingRecord, id: number) => boolean, remove: (record: TrainingRecord, id: number) => void): RouteResult => {
+const removePart = (
+  context: SignedInContext,
+  what: string,
+  locate: (record: TrainingRecord, id: number) => boolean,
+  remove: (record: TrainingRecord, id: number) => void,
+): RouteResult => {
   const id = pathId(context);
   if (id === null) return notFound(what);
   return change(
@@ -70,23 +97,44 @@ function saveCostDetail(context: SignedInContext): RouteResult {
       const id = int(fields.Id);
       const before = block.Detail.find((detail) => detail.Id === id);
       const upload = files.find((candidate) => candidate.field === 'Reference');
-      let reference = { referenceId: before?.referenceId ?? null, FileName: before?.FileName ?? null, Type: before?.Type ?? null };
+      let reference = {
+        referenceId: before?.referenceId ?? null,
+        FileName: before?.FileName ?? null,
+        Type: before?.Type ?? null,
+      };
       if (upload) {
         const fileId = String(context.world.data.nextId('attachment'));
-        context.world.data.files.set(fileId, { id: fileId, fileName: upload.fileName, contentType: upload.contentType, data: upload.data, ownerId: context.caller.Id });
+        context.world.data.files.set(fileId, {
+          id: fileId,
+          fileName: upload.fileName,
+          contentType: upload.contentType,
+          data: upload.data,
+          ownerId: context.caller.Id,
+        });
         reference = { referenceId: fileId, FileName: upload.fileName, Type: upload.contentType };
       } else if (fields.ReferenceIsNotChanged === 'false') {
         reference = { referenceId: null, FileName: null, Type: null };
       }
-      return upsert(block.Detail, id, (detailId) => ({ Id: detailId, CostItemId: item.Id, CostItem: item.DisplayName, PlannedAmount: amount, Note: fields.Note ?? '', ...reference }), () =>
-        context.world.data.nextId('costDetail'),
+      return upsert(
+        block.Detail,
+        id,
+        (detailId) => ({
+          Id: detailId,
+          CostItemId: item.Id,
+          CostItem: item.DisplayName,
+          PlannedAmount: amount,
+          Note: fields.Note ?? '',
+          ...reference,
+        }),
+        () => context.world.data.nextId('costDetail'),
       );
     },
     'The cost detail has been saved.',
   );
 }
 
-const request = (context: SignedInContext): Found => editable(context, byId(int(context.json.WebTrainingRequest)), 'The training request');
+const request = (context: SignedInContext): Found =>
+  editable(context, byId(int(context.json.WebTrainingRequest)), 'The training request');
 
 export const trainingPartRoutes: RouteDefinition[] = [
   api(
@@ -101,9 +149,15 @@ export const trainingPartRoutes: RouteDefinition[] = [
           const currency = CURRENCIES.find((candidate) => candidate.Id === int(context.json.Currency));
           const id = int(context.json.Id);
           if (!currency) return 'Please choose a currency.';
-          if (record.Costs.some((block) => block.CurrencyId === currency.Id && block.Id !== id)) return `There is already a cost block in ${currency.DisplayName}.`;
+          if (record.Costs.some((block) => block.CurrencyId === currency.Id && block.Id !== id))
+            return `There is already a cost block in ${currency.DisplayName}.`;
           const keep = record.Costs.find((block) => block.Id === id)?.Detail ?? [];
-          return upsert(record.Costs, id, (blockId) => ({ Id: blockId, CurrencyId: currency.Id, Currency: currency.DisplayName, Detail: keep }), () => context.world.data.nextId('cost'));
+          return upsert(
+            record.Costs,
+            id,
+            (blockId) => ({ Id: blockId, CurrencyId: currency.Id, Currency: currency.DisplayName, Detail: keep }),
+            () => context.world.data.nextId('cost'),
+          );
         },
         'The cost has been saved.',
       ),
@@ -114,33 +168,49 @@ export const trainingPartRoutes: RouteDefinition[] = [
     'training-request/delete-training-request-cost/:id',
     'deleteTrainingCostsCurrency',
     (context) =>
-      removePart(context, 'The cost', (record, id) => record.Costs.some((block) => block.Id === id), (record, id) => {
-        record.Costs = record.Costs.filter((block) => block.Id !== id);
-      }),
+      removePart(
+        context,
+        'The cost',
+        (record, id) => record.Costs.some((block) => block.Id === id),
+        (record, id) => {
+          record.Costs = record.Costs.filter((block) => block.Id !== id);
+        },
+      ),
     { path: '/api/training-request/delete-training-request-cost/90001' },
   ),
-  api('POST', 'training-request/create-or-update-training-request-cost-detail', 'addUpdateTrainingCostsCurrencyDetail', saveCostDetail, {
-    multipart: {
-      fields: [
-        ['WebTrainingRequestCost', '90001'],
-        ['CostItem', '2'],
-        ['PlannedAmount', '1200000'],
-        ['Note', 'Meeting room, two days'],
-        ['ReferenceIsNotChanged', 'false'],
-      ],
-      files: [{ field: 'Reference', fileName: 'quotation.pdf', contentType: 'application/pdf' }],
+  api(
+    'POST',
+    'training-request/create-or-update-training-request-cost-detail',
+    'addUpdateTrainingCostsCurrencyDetail',
+    saveCostDetail,
+    {
+      multipart: {
+        fields: [
+          ['WebTrainingRequestCost', '90001'],
+          ['CostItem', '2'],
+          ['PlannedAmount', '1200000'],
+          ['Note', 'Meeting room, two days'],
+          ['ReferenceIsNotChanged', 'false'],
+        ],
+        files: [{ field: 'Reference', fileName: 'quotation.pdf', contentType: 'application/pdf' }],
+      },
     },
-  }),
+  ),
   api(
     'GET',
     'training-request/delete-training-request-cost-detail/:id',
     'deleteTrainingCostCurrencyDetail',
     (context) =>
-      removePart(context, 'The cost detail', (record, id) => record.Costs.some((block) => block.Detail.some((detail) => detail.Id === id)), (record, id) => {
-        record.Costs.forEach((block) => {
-          block.Detail = block.Detail.filter((detail) => detail.Id !== id);
-        });
-      }),
+      removePart(
+        context,
+        'The cost detail',
+        (record, id) => record.Costs.some((block) => block.Detail.some((detail) => detail.Id === id)),
+        (record, id) => {
+          record.Costs.forEach((block) => {
+            block.Detail = block.Detail.filter((detail) => detail.Id !== id);
+          });
+        },
+      ),
     { path: '/api/training-request/delete-training-request-cost-detail/90001' },
   ),
   api(
@@ -152,12 +222,23 @@ export const trainingPartRoutes: RouteDefinition[] = [
         context,
         request(context),
         (record) => {
-          const employee = context.world.data.employees.find((candidate) => candidate.Id === int(context.json.Employee));
+          const employee = context.world.data.employees.find(
+            (candidate) => candidate.Id === int(context.json.Employee),
+          );
           const id = int(context.json.Id);
           if (!employee) return 'Please choose an employee.';
-          if (record.RecommendMembers.some((member) => member.EmployeeId === employee.Id && member.Id !== id)) return `${employee.FullName} is already a participant.`;
-          return upsert(record.RecommendMembers, id, (memberId) => ({ Id: memberId, EmployeeId: employee.Id, Employee: employee.FullName, Note: text(context.json, 'Note') }), () =>
-            context.world.data.nextId('member'),
+          if (record.RecommendMembers.some((member) => member.EmployeeId === employee.Id && member.Id !== id))
+            return `${employee.FullName} is already a participant.`;
+          return upsert(
+            record.RecommendMembers,
+            id,
+            (memberId) => ({
+              Id: memberId,
+              EmployeeId: employee.Id,
+              Employee: employee.FullName,
+              Note: text(context.json, 'Note'),
+            }),
+            () => context.world.data.nextId('member'),
           );
         },
         'The participant has been saved.',
@@ -169,9 +250,14 @@ export const trainingPartRoutes: RouteDefinition[] = [
     'training-request/delete-recommend-member/:id',
     'removeTrainingRequestParticipant',
     (context) =>
-      removePart(context, 'The participant', (record, id) => record.RecommendMembers.some((member) => member.Id === id), (record, id) => {
-        record.RecommendMembers = record.RecommendMembers.filter((member) => member.Id !== id);
-      }),
+      removePart(
+        context,
+        'The participant',
+        (record, id) => record.RecommendMembers.some((member) => member.Id === id),
+        (record, id) => {
+          record.RecommendMembers = record.RecommendMembers.filter((member) => member.Id !== id);
+        },
+      ),
     { path: '/api/training-request/delete-recommend-member/90001' },
   ),
   api(
@@ -187,7 +273,9 @@ export const trainingPartRoutes: RouteDefinition[] = [
           if (!source) return 'Please choose the facilitator source.';
           const typed = source.Id === 1;
           const name = text(context.json, 'FacilitatorName').trim();
-          const employee = typed ? undefined : context.world.data.employees.find((candidate) => candidate.Id === int(context.json.Employee));
+          const employee = typed
+            ? undefined
+            : context.world.data.employees.find((candidate) => candidate.Id === int(context.json.Employee));
           if (typed && !name) return 'Please type the facilitator name.';
           if (!typed && !employee) return 'Please choose the facilitator.';
           return upsert(
@@ -206,16 +294,23 @@ export const trainingPartRoutes: RouteDefinition[] = [
         },
         'The facilitator has been saved.',
       ),
-    { json: { Id: null, FacilitatorSource: 1, FacilitatorName: 'Maya Lestari', Employee: '', WebTrainingRequest: 8001 } },
+    {
+      json: { Id: null, FacilitatorSource: 1, FacilitatorName: 'Maya Lestari', Employee: '', WebTrainingRequest: 8001 },
+    },
   ),
   api(
     'GET',
     'training-request/delete-training-request-facilitator/:id',
     'deleteTrainingRequestFacilitator',
     (context) =>
-      removePart(context, 'The facilitator', (record, id) => record.Facilitators.some((facilitator) => facilitator.Id === id), (record, id) => {
-        record.Facilitators = record.Facilitators.filter((facilitator) => facilitator.Id !== id);
-      }),
+      removePart(
+        context,
+        'The facilitator',
+        (record, id) => record.Facilitators.some((facilitator) => facilitator.Id === id),
+        (record, id) => {
+          record.Facilitators = record.Facilitators.filter((facilitator) => facilitator.Id !== id);
+        },
+      ),
     { path: '/api/training-request/delete-training-request-facilitator/90001' },
   ),
   api(
@@ -232,20 +327,38 @@ export const trainingPartRoutes: RouteDefinition[] = [
           if (!start || !until || until <= start) return 'The session must end after it starts.';
           const id = int(context.json.Id);
           const groups = record.Sessions.find((session) => session.Id === id)?.Groups ?? [];
-          return upsert(record.Sessions, id, (sessionId) => ({ Id: sessionId, Sequence: null, Start: start, Until: until, Groups: groups }), () => context.world.data.nextId('session'));
+          return upsert(
+            record.Sessions,
+            id,
+            (sessionId) => ({ Id: sessionId, Sequence: null, Start: start, Until: until, Groups: groups }),
+            () => context.world.data.nextId('session'),
+          );
         },
         'The session has been saved.',
       ),
-    { json: { Id: null, Sequence: null, Start: '2030-01-10 08:00:00', Until: '2030-01-10 12:00:00', WebTrainingRequest: 8001 } },
+    {
+      json: {
+        Id: null,
+        Sequence: null,
+        Start: '2030-01-10 08:00:00',
+        Until: '2030-01-10 12:00:00',
+        WebTrainingRequest: 8001,
+      },
+    },
   ),
   api(
     'GET',
     'training-request/delete-training-request-session/:id',
     'deleteTrainingRequestSession',
     (context) =>
-      removePart(context, 'The session', (record, id) => record.Sessions.some((session) => session.Id === id), (record, id) => {
-        record.Sessions = record.Sessions.filter((session) => session.Id !== id);
-      }),
+      removePart(
+        context,
+        'The session',
+        (record, id) => record.Sessions.some((session) => session.Id === id),
+        (record, id) => {
+          record.Sessions = record.Sessions.filter((session) => session.Id !== id);
+        },
+      ),
     { path: '/api/training-request/delete-training-request-session/90001' },
   ),
   api(
@@ -265,23 +378,42 @@ export const trainingPartRoutes: RouteDefinition[] = [
           if (!session) return 'The session was not found.';
           if (!start || !until || until <= start) return 'The group must end after it starts.';
           if (sequence === null || sequence < 0) return 'Sequence must be a whole number of at least 0.';
-          return upsert(session.Groups, int(context.json.Id), (groupId) => ({ Id: groupId, Sequence: sequence, Start: start, Until: until }), () => context.world.data.nextId('group'));
+          return upsert(
+            session.Groups,
+            int(context.json.Id),
+            (groupId) => ({ Id: groupId, Sequence: sequence, Start: start, Until: until }),
+            () => context.world.data.nextId('group'),
+          );
         },
         'The session group has been saved.',
       );
     },
-    { json: { Id: null, Sequence: 2, Start: '2030-01-10 13:00:00', Until: '2030-01-10 15:00:00', WebTrainingRequest: null, WebTrainingRequestSession: 90001 } },
+    {
+      json: {
+        Id: null,
+        Sequence: 2,
+        Start: '2030-01-10 13:00:00',
+        Until: '2030-01-10 15:00:00',
+        WebTrainingRequest: null,
+        WebTrainingRequestSession: 90001,
+      },
+    },
   ),
   api(
     'GET',
     'training-request/delete-training-request-session-group/:id',
     'deleteTrainingRequestSessionGroup',
     (context) =>
-      removePart(context, 'The session group', (record, id) => record.Sessions.some((session) => session.Groups.some((group) => group.Id === id)), (record, id) => {
-        record.Sessions.forEach((session) => {
-          session.Groups = session.Groups.filter((group) => group.Id !== id);
-        });
-      }),
+      removePart(
+        context,
+        'The session group',
+        (record, id) => record.Sessions.some((session) => session.Groups.some((group) => group.Id === id)),
+        (record, id) => {
+          record.Sessions.forEach((session) => {
+            session.Groups = session.Groups.filter((group) => group.Id !== id);
+          });
+        },
+      ),
     { path: '/api/training-request/delete-training-request-session-group/90001' },
   ),
   api(
@@ -298,7 +430,13 @@ export const trainingPartRoutes: RouteDefinition[] = [
           if (files.length === 0) return 'No file was attached.';
           for (const upload of files) {
             const id = String(context.world.data.nextId('attachment'));
-            context.world.data.files.set(id, { id, fileName: upload.fileName, contentType: upload.contentType, data: upload.data, ownerId: context.caller.Id });
+            context.world.data.files.set(id, {
+              id,
+              fileName: upload.fileName,
+              contentType: upload.contentType,
+              data: upload.data,
+              ownerId: context.caller.Id,
+            });
             record.attachments.push({ Id: id, FileName: upload.fileName, Type: upload.contentType });
           }
           return null;
@@ -306,7 +444,12 @@ export const trainingPartRoutes: RouteDefinition[] = [
         'The attachment has been uploaded.',
       );
     },
-    { multipart: { fields: [['WebTrainingRequest', '8001']], files: [{ field: 'Attachment1', fileName: 'agenda.pdf', contentType: 'application/pdf' }] } },
+    {
+      multipart: {
+        fields: [['WebTrainingRequest', '8001']],
+        files: [{ field: 'Attachment1', fileName: 'agenda.pdf', contentType: 'application/pdf' }],
+      },
+    },
   ),
   api(
     'GET',
@@ -314,7 +457,11 @@ export const trainingPartRoutes: RouteDefinition[] = [
     'deleteTrainingRequestAttachment',
     (context) => {
       const id = context.params.id;
-      const found = editable(context, (record) => record.attachments.some((attachment) => attachment.Id === id), 'The attachment');
+      const found = editable(
+        context,
+        (record) => record.attachments.some((attachment) => attachment.Id === id),
+        'The attachment',
+      );
       if ('refusal' in found) return found.refusal;
       found.entry.record.attachments = found.entry.record.attachments.filter((attachment) => attachment.Id !== id);
       context.world.data.files.delete(id);

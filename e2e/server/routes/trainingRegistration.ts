@@ -10,7 +10,9 @@ import { json, message, notFound, refuse } from './results';
 import type { RouteDefinition, RouteResult, SignedInContext } from './types';
 
 const registrationOf = (data: DataSet, trainingId: number, employeeId: number): Registration | undefined =>
-  data.registrations.find((registration) => registration.trainingId === trainingId && registration.employeeId === employeeId);
+  data.registrations.find(
+    (registration) => registration.trainingId === trainingId && registration.employeeId === employeeId,
+  );
 
 function model(data: DataSet, training: OpenTraining, employeeId: number): Record<string, unknown> {
   const state = registrationOf(data, training.Id, employeeId)?.state ?? 1;
@@ -27,13 +29,35 @@ function model(data: DataSet, training: OpenTraining, employeeId: number): Recor
 function approvals(data: DataSet, registration: Registration | undefined): ApprovalStep[] {
   const approver = registration?.approverId ? employeeById(data, registration.approverId) : undefined;
   if (!registration || !approver) return [];
-  const status = registration.state === 2 ? 'Waiting for Approval' : registration.actedBy.size > 0 ? APPLIED_TEXT[registration.state] : '';
-  return [{ Level: 1, Status: status, Position: approver.Designation, Persons: [{ ApprovalPersonId: approver.Id, ApprovalPerson: approver.FullName, Status: status }] }];
+  const status =
+    registration.state === 2
+      ? 'Waiting for Approval'
+      : registration.actedBy.size > 0
+        ? APPLIED_TEXT[registration.state]
+        : '';
+  return [
+    {
+      Level: 1,
+      Status: status,
+      Position: approver.Designation,
+      Persons: [{ ApprovalPersonId: approver.Id, ApprovalPerson: approver.FullName, Status: status }],
+    },
+  ];
 }
 
-function detail(data: DataSet, training: OpenTraining, employeeId: number, isApproval: boolean): Record<string, unknown> {
+function detail(
+  data: DataSet,
+  training: OpenTraining,
+  employeeId: number,
+  isApproval: boolean,
+): Record<string, unknown> {
   const registration = registrationOf(data, training.Id, employeeId);
-  return { TrainingOpenRegistrationModel: model(data, training, employeeId), Approvals: approvals(data, registration), ApprovalHistory: registration?.history ?? [], IsApproval: isApproval };
+  return {
+    TrainingOpenRegistrationModel: model(data, training, employeeId),
+    Approvals: approvals(data, registration),
+    ApprovalHistory: registration?.history ?? [],
+    IsApproval: isApproval,
+  };
 }
 
 function register(context: SignedInContext, on: boolean): RouteResult {
@@ -42,17 +66,37 @@ function register(context: SignedInContext, on: boolean): RouteResult {
   if (!training) return notFound('The open registration');
   let registration = registrationOf(data, training.Id, context.caller.Id);
   const state = registration?.state ?? 1;
-  if (on && state !== 1) return refuse(400, `You are already ${APPLIED_TEXT[state].toLowerCase()} for ${training.TrainingSubject}.`);
+  if (on && state !== 1)
+    return refuse(400, `You are already ${APPLIED_TEXT[state].toLowerCase()} for ${training.TrainingSubject}.`);
   if (!on && state === 1) return refuse(400, `You are not registered for ${training.TrainingSubject}.`);
   if (!registration) {
-    registration = { inboxId: data.nextId('inbox'), trainingId: training.Id, employeeId: context.caller.Id, state: 1, approverId: context.caller.superiorId, sortDate: nowText(), history: [], actedBy: new Set() };
+    registration = {
+      inboxId: data.nextId('inbox'),
+      trainingId: training.Id,
+      employeeId: context.caller.Id,
+      state: 1,
+      approverId: context.caller.superiorId,
+      sortDate: nowText(),
+      history: [],
+      actedBy: new Set(),
+    };
     data.registrations.push(registration);
   }
   // Registration waits for the superior; without one it is accepted at once.
   registration.state = on ? (registration.approverId ? 2 : 0) : 1;
   registration.sortDate = nowText();
-  registration.history.push({ ActionDateTime: nowText(), ActionPerson: context.caller.FullName, ApprovalLevel: 0, Action: on ? 'Registered' : 'Unregistered', Note: '' });
-  return message(on ? `You have registered for ${training.TrainingSubject}.` : `You are no longer registered for ${training.TrainingSubject}.`);
+  registration.history.push({
+    ActionDateTime: nowText(),
+    ActionPerson: context.caller.FullName,
+    ApprovalLevel: 0,
+    Action: on ? 'Registered' : 'Unregistered',
+    Note: '',
+  });
+  return message(
+    on
+      ? `You have registered for ${training.TrainingSubject}.`
+      : `You are no longer registered for ${training.TrainingSubject}.`,
+  );
 }
 
 function decide(context: SignedInContext, approve: boolean): RouteResult {
@@ -60,13 +104,22 @@ function decide(context: SignedInContext, approve: boolean): RouteResult {
   const { id, note } = actionBody(context);
   const registration = data.registrations.find((candidate) => candidate.inboxId === id);
   if (!registration) return refuse(400, 'The registration was not found.');
-  if (registration.approverId !== context.caller.Id) return refuse(403, 'You are not the approver of this registration.');
+  if (registration.approverId !== context.caller.Id)
+    return refuse(403, 'You are not the approver of this registration.');
   if (registration.state !== 2) return refuse(400, 'The registration is not waiting for approval.');
   registration.state = approve ? 0 : 1;
   registration.actedBy.add(context.caller.Id);
-  registration.history.push({ ActionDateTime: nowText(), ActionPerson: context.caller.FullName, ApprovalLevel: 1, Action: approve ? 'Approved' : 'Rejected', Note: note });
+  registration.history.push({
+    ActionDateTime: nowText(),
+    ActionPerson: context.caller.FullName,
+    ApprovalLevel: 1,
+    Action: approve ? 'Approved' : 'Rejected',
+    Note: note,
+  });
   const employee: Employee | undefined = employeeById(data, registration.employeeId);
-  return message(`The registration of ${employee?.FullName ?? 'the employee'} has been ${approve ? 'approved' : 'rejected'}.`);
+  return message(
+    `The registration of ${employee?.FullName ?? 'the employee'} has been ${approve ? 'approved' : 'rejected'}.`,
+  );
 }
 
 /** Trainings whose attendance the caller takes: those they facilitate. */
@@ -78,7 +131,13 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
     'POST',
     'training-request/get-training-open-registration',
     'getTrainingOpenRegistration',
-    (context) => json(page(context.world.data.openTrainings.map((training) => model(context.world.data, training, context.caller.Id)), context.json)),
+    (context) =>
+      json(
+        page(
+          context.world.data.openTrainings.map((training) => model(context.world.data, training, context.caller.Id)),
+          context.json,
+        ),
+      ),
     { json: { DateFrom: null, DateTo: null, PaginationPage: 1, PaginationSize: 8 } },
   ),
   api(
@@ -87,7 +146,9 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
     'getTrainingOpenRegistrationDetail',
     (context) => {
       const training = context.world.data.openTrainings.find((candidate) => candidate.Id === pathId(context));
-      return training ? json(detail(context.world.data, training, context.caller.Id, false)) : notFound('The open registration');
+      return training
+        ? json(detail(context.world.data, training, context.caller.Id, false))
+        : notFound('The open registration');
     },
     { path: '/api/training-request/get-training-open-registration/8501' },
   ),
@@ -99,17 +160,44 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
       const { data } = context.world;
       const registration = data.registrations.find((candidate) => candidate.inboxId === pathId(context));
       const training = registration && data.openTrainings.find((candidate) => candidate.Id === registration.trainingId);
-      const allowed = registration && (registration.approverId === context.caller.Id || registration.actedBy.has(context.caller.Id));
-      return registration && training && allowed ? json({ Data: detail(data, training, registration.employeeId, true) }) : notFound('The registration');
+      const allowed =
+        registration && (registration.approverId === context.caller.Id || registration.actedBy.has(context.caller.Id));
+      return registration && training && allowed
+        ? json({ Data: detail(data, training, registration.employeeId, true) })
+        : notFound('The registration');
     },
     { path: '/api/training-request/get-web-training-open-registration/90005' },
   ),
-  api('GET', 'training-request/register-open-training/:id', 'registerOpenTraining', (context) => register(context, true), { path: '/api/training-request/register-open-training/8501' }),
-  api('GET', 'training-request/unregister-open-training/:id', 'unregisterOpenTraining', (context) => register(context, false), {
-    path: '/api/training-request/unregister-open-training/8503',
-  }),
-  api('POST', 'training-request/approve-open-registration', 'approveOpenRegistration', (context) => decide(context, true), { json: { Id: 90005, Note: '' } }),
-  api('POST', 'training-request/reject-open-registration', 'rejectOpenRegistration', (context) => decide(context, false), { json: { Id: 90005, Note: 'Quota is full.' } }),
+  api(
+    'GET',
+    'training-request/register-open-training/:id',
+    'registerOpenTraining',
+    (context) => register(context, true),
+    { path: '/api/training-request/register-open-training/8501' },
+  ),
+  api(
+    'GET',
+    'training-request/unregister-open-training/:id',
+    'unregisterOpenTraining',
+    (context) => register(context, false),
+    {
+      path: '/api/training-request/unregister-open-training/8503',
+    },
+  ),
+  api(
+    'POST',
+    'training-request/approve-open-registration',
+    'approveOpenRegistration',
+    (context) => decide(context, true),
+    { json: { Id: 90005, Note: '' } },
+  ),
+  api(
+    'POST',
+    'training-request/reject-open-registration',
+    'rejectOpenRegistration',
+    (context) => decide(context, false),
+    { json: { Id: 90005, Note: 'Quota is full.' } },
+  ),
   api(
     'POST',
     'training-request/get-external-training',
@@ -117,7 +205,10 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
     (context) => {
       const rows = context.world.data.externalTrainings
         .filter((training) => training.employeeId === context.caller.Id)
-        .map(({ employeeId: _owner, ...training }) => ({ ...training, Viewer: { UrlLink: `${context.origin}/learning/courses/${encodeURIComponent(training.Code)}` } }));
+        .map(({ employeeId: _owner, ...training }) => ({
+          ...training,
+          Viewer: { UrlLink: `${context.origin}/learning/courses/${encodeURIComponent(training.Code)}` },
+        }));
       return json(page(rows, context.json));
     },
     { json: { DateFrom: null, DateTo: null, PaginationPage: 1, PaginationSize: 8, employee: 1001 } },
@@ -126,7 +217,13 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
     'POST',
     'training-request/get-training-attendance',
     'getTrainingAttendances',
-    (context) => json(page(facilitated(context).map(({ facilitatorIds: _f, groups: _g, ...row }) => row), context.json)),
+    (context) =>
+      json(
+        page(
+          facilitated(context).map(({ facilitatorIds: _f, groups: _g, ...row }) => row),
+          context.json,
+        ),
+      ),
     { json: { DateFrom: null, DateTo: null, PaginationPage: 1, PaginationSize: 8 } },
   ),
   // Without a chosen training ("" as Id) every group of the caller's trainings is listed.
@@ -167,7 +264,10 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
         .find((candidate) => candidate.Id === id);
       if (!participant) return notFound('The participant');
       participant.Present = participant.Present === 'Present' ? 'Not Present' : 'Present';
-      return json({ Data: participant, Message: `${participant.Employee} is marked ${participant.Present.toLowerCase()}.` });
+      return json({
+        Data: participant,
+        Message: `${participant.Employee} is marked ${participant.Present.toLowerCase()}.`,
+      });
     },
     { path: '/api/training-request/change-training-attendance-status/900050' },
   ),
@@ -185,7 +285,10 @@ export const trainingRegistrationRoutes: RouteDefinition[] = [
       group.participants.forEach((participant) => {
         participant.Present = present ? 'Present' : 'Not Present';
       });
-      return json({ Data: group.participants, Message: `Every participant is marked ${present ? 'present' : 'not present'}.` });
+      return json({
+        Data: group.participants,
+        Message: `Every participant is marked ${present ? 'present' : 'not present'}.`,
+      });
     },
     { json: { Id: 90005, Status: true } },
   ),

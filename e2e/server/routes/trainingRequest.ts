@@ -1,14 +1,23 @@
 import { dateValue, parseDay } from '../data/dates';
 import { choiceOf } from '../data/people';
 import type { Tracked } from '../data/requestBook';
-import { COST_ITEMS, CURRENCIES, FACILITATOR_SOURCES, TRAINING_CONFIGURATION, TRAINING_SUBJECTS, trainingView, type TrainingRecord } from '../data/requests/training';
+import {
+  COST_ITEMS,
+  CURRENCIES,
+  FACILITATOR_SOURCES,
+  TRAINING_CONFIGURATION,
+  TRAINING_SUBJECTS,
+  trainingView,
+  type TrainingRecord,
+} from '../data/requests/training';
 import { api } from './define';
 import { flag, int, page, pathId, text } from './input';
 import { actionExamples, actionRoutes, mayRead } from './lifecycle';
 import { json, notFound, outcome, refuse, saved } from './results';
 import type { RouteDefinition, RouteResult, SignedInContext } from './types';
 
-const digits = (value: unknown): number | null => (value !== null && value !== undefined && /^\d+$/.test(String(value).trim()) ? Number(String(value).trim()) : null);
+const digits = (value: unknown): number | null =>
+  value !== null && value !== undefined && /^\d+$/.test(String(value).trim()) ? Number(String(value).trim()) : null;
 
 function saveTraining(context: SignedInContext): RouteResult {
   const body = context.json;
@@ -16,7 +25,8 @@ function saveTraining(context: SignedInContext): RouteResult {
   const id = int(body.Id);
   const existing = id === null ? undefined : book.get(id);
   if (id !== null && !existing) return notFound('The training request');
-  if (body.Requestor !== undefined && body.Requestor !== null && int(body.Requestor) !== context.caller.Id) return refuse(403, 'You can only request training as yourself.');
+  if (body.Requestor !== undefined && body.Requestor !== null && int(body.Requestor) !== context.caller.Id)
+    return refuse(403, 'You can only request training as yourself.');
   const errors: string[] = [];
   const subject = TRAINING_SUBJECTS.find((candidate) => candidate.Id === int(body.TrainingSubject));
   if (!subject) errors.push('Please choose a training subject.');
@@ -33,7 +43,8 @@ function saveTraining(context: SignedInContext): RouteResult {
   const currency = breakdown ? null : CURRENCIES.find((candidate) => candidate.Id === int(body.TrainingFeeCurrency));
   if (!breakdown && (!Number.isFinite(fee) || fee < 0)) errors.push('Training Fee must be an amount.');
   if (!breakdown && fee > 0 && !currency) errors.push('Please choose the fee currency.');
-  if (errors.length > 0 || !subject || !start || !until || hours === null || quota === null) return refuse(400, 'The training request is not valid.', errors);
+  if (errors.length > 0 || !subject || !start || !until || hours === null || quota === null)
+    return refuse(400, 'The training request is not valid.', errors);
   const fields = {
     RequestorId: context.caller.Id,
     Requestor: context.caller.FullName,
@@ -55,9 +66,18 @@ function saveTraining(context: SignedInContext): RouteResult {
   };
   if (existing) {
     const result = book.update(existing, context.caller, fields);
-    return result.ok ? saved(trainingView(existing.record, context.origin), result.message) : refuse(result.status, result.message);
+    return result.ok
+      ? saved(trainingView(existing.record, context.origin), result.message)
+      : refuse(result.status, result.message);
   }
-  const entry = book.create(context.caller, () => ({ ...fields, attachments: [], Costs: [], RecommendMembers: [], Facilitators: [], Sessions: [] }));
+  const entry = book.create(context.caller, () => ({
+    ...fields,
+    attachments: [],
+    Costs: [],
+    RecommendMembers: [],
+    Facilitators: [],
+    Sessions: [],
+  }));
   return saved(trainingView(entry.record, context.origin), `Training request ${entry.record.Code} has been saved.`);
 }
 
@@ -85,7 +105,11 @@ export const trainingRequestRoutes: RouteDefinition[] = [
       const rows = context.world.data.books.training
         .all()
         .filter((entry) => entry.ownerId === context.caller.Id && entry.record.Status !== 'Deleted')
-        .filter((entry) => (!from || entry.record.PlanningDateUntil.slice(0, 10) >= from) && (!to || entry.record.PlanningDateStart.slice(0, 10) <= to))
+        .filter(
+          (entry) =>
+            (!from || entry.record.PlanningDateUntil.slice(0, 10) >= from) &&
+            (!to || entry.record.PlanningDateStart.slice(0, 10) <= to),
+        )
         .sort((a, b) => b.record.Id - a.record.Id)
         .map(listRow);
       return json(page(rows, context.json));
@@ -98,7 +122,9 @@ export const trainingRequestRoutes: RouteDefinition[] = [
     'getTrainingRequestDetail',
     (context) => {
       const entry = context.world.data.books.training.get(pathId(context));
-      return entry && mayRead(entry, context) ? json(trainingView(entry.record, context.origin)) : notFound('The training request');
+      return entry && mayRead(entry, context)
+        ? json(trainingView(entry.record, context.origin))
+        : notFound('The training request');
     },
     { path: '/api/training-request/get/8001' },
   ),
@@ -140,9 +166,15 @@ export const trainingRequestRoutes: RouteDefinition[] = [
     },
     { path: '/api/training-request/delete/8002' },
   ),
-  api('GET', 'training-request/datasource/employee', 'getTrainingRequestEmployees', (context) => json(context.world.data.employees.map(choiceOf))),
-  api('GET', 'training-request/datasource/training-subject', 'getTrainingRequestSubjects', () => json(TRAINING_SUBJECTS)),
+  api('GET', 'training-request/datasource/employee', 'getTrainingRequestEmployees', (context) =>
+    json(context.world.data.employees.map(choiceOf)),
+  ),
+  api('GET', 'training-request/datasource/training-subject', 'getTrainingRequestSubjects', () =>
+    json(TRAINING_SUBJECTS),
+  ),
   api('GET', 'training-request/datasource/currency', 'getTrainingRequestCurrencies', () => json(CURRENCIES)),
-  api('GET', 'training-request/datasource/facilitator-source', 'getTrainingRequestFacilitator', () => json(FACILITATOR_SOURCES)),
+  api('GET', 'training-request/datasource/facilitator-source', 'getTrainingRequestFacilitator', () =>
+    json(FACILITATOR_SOURCES),
+  ),
   api('GET', 'training-request/datasource/cost-item', 'getTrainingCosts', () => json(COST_ITEMS)),
 ];

@@ -31,7 +31,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkPattern(key: string, value: Record<string, unknown>): void {
-  if (value.pathPattern !== undefined && typeof value.pathPattern !== 'string') throw new Error(`${key}.pathPattern must be a text.`);
+  if (value.pathPattern !== undefined && typeof value.pathPattern !== 'string')
+    throw new Error(`${key}.pathPattern must be a text.`);
 }
 
 const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
@@ -50,13 +51,15 @@ const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
     if (!isObject(value)) throw new Error('serverError must be an object or null.');
     checkPattern('serverError', value);
     const status = value.status ?? 500;
-    if (typeof status !== 'number' || status < 500 || status > 599) throw new Error('serverError.status must be a 5xx status.');
+    if (typeof status !== 'number' || status < 500 || status > 599)
+      throw new Error('serverError.status must be a 5xx status.');
   },
   slow: (value) => {
     if (value === null) return;
     if (!isObject(value)) throw new Error('slow must be an object or null.');
     checkPattern('slow', value);
-    if (typeof value.delayMs !== 'number' || !(value.delayMs >= 0)) throw new Error('slow.delayMs must be a number of milliseconds.');
+    if (typeof value.delayMs !== 'number' || !(value.delayMs >= 0))
+      throw new Error('slow.delayMs must be a number of milliseconds.');
   },
   htmlAnswer: (value) => {
     if (value === null) return;

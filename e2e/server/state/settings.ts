@@ -42,12 +42,14 @@ const KINDS: Record<keyof FixtureSettings, Kind> = {
 
 /** Merges a partial change (from code or from the control endpoint) after checking every field. */
 export function applySettings(target: FixtureSettings, change: unknown): FixtureSettings {
-  if (typeof change !== 'object' || change === null || Array.isArray(change)) throw new Error('Settings must be a JSON object.');
+  if (typeof change !== 'object' || change === null || Array.isArray(change))
+    throw new Error('Settings must be a JSON object.');
   const entries = Object.entries(change as Record<string, unknown>);
   for (const [key, value] of entries) {
     const kind = KINDS[key as keyof FixtureSettings];
     if (!kind) throw new Error(`Unknown setting "${key}".`);
-    if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) throw new Error(`Setting "${key}" must be a ${kind}.`);
+    if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value)))
+      throw new Error(`Setting "${key}" must be a ${kind}.`);
   }
   Object.assign(target, Object.fromEntries(entries));
   return target;

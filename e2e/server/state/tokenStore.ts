@@ -35,7 +35,12 @@ export class TokenStore {
   issue(employeeId: number, scope: string, lifetimeSeconds: number): IssuedTokens {
     const accessToken = newToken();
     this.access.set(accessToken, { employeeId, expiresAt: this.now() + lifetimeSeconds * 1000 });
-    const tokens: IssuedTokens = { access_token: accessToken, token_type: 'Bearer', expires_in: lifetimeSeconds, scope };
+    const tokens: IssuedTokens = {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: lifetimeSeconds,
+      scope,
+    };
     if (scope.split(/\s+/).includes('offline_access')) {
       const refreshToken = newToken();
       this.refresh.set(refreshToken, { employeeId, scope, used: false });

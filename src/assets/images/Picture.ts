@@ -16,8 +16,5 @@ export type Picture = PictureComponent | ImageSourcePropType;
 
 export function isPictureComponent(picture: Picture): picture is PictureComponent {
   // Function components, and memo/forwardRef wrappers, which are objects with a `$$typeof`.
-  return (
-    typeof picture === 'function' ||
-    (typeof picture === 'object' && picture !== null && '$$typeof' in picture)
-  );
+  return typeof picture === 'function' || (typeof picture === 'object' && picture !== null && '$$typeof' in picture);
 }

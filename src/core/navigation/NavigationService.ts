@@ -26,7 +26,10 @@ export const NavigationService = {
   },
 
   /** Opens the route with a shallow copy of the parameters, so the caller's object stays its own. */
-  navigate<R extends AppRouteName>(name: R, ...params: undefined extends AppParamList[R] ? [AppParamList[R]?] : [AppParamList[R]]): void {
+  navigate<R extends AppRouteName>(
+    name: R,
+    ...params: undefined extends AppParamList[R] ? [AppParamList[R]?] : [AppParamList[R]]
+  ): void {
     const target = ready();
     if (!target) return;
     const [given] = params;

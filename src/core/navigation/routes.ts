@@ -79,7 +79,9 @@ export type RootStackParamList = {
   ZorvaneCalendar: undefined;
   CheckTimeOverrider: undefined;
   CheckTimeForm:
-    | ({ itemCheckTime?: ScreenRecord; isApprover?: boolean; isEditing?: boolean; isHistory?: boolean } & PassBack<unknown[]>)
+    | ({ itemCheckTime?: ScreenRecord; isApprover?: boolean; isEditing?: boolean; isHistory?: boolean } & PassBack<
+        unknown[]
+      >)
     | undefined;
   Camera: { type?: 'back' | 'front' } & PassBack<[photo: ScreenRecord]>;
   UpdatePassword: undefined;

@@ -18,7 +18,10 @@ export type ActionHistoryItemProps = {
 };
 
 /** One day of a request's history, opening to its minutes. */
-export const ActionHistoryItem = memo(function ActionHistoryItem({ item, testID = 'ActionHistoryItem' }: ActionHistoryItemProps) {
+export const ActionHistoryItem = memo(function ActionHistoryItem({
+  item,
+  testID = 'ActionHistoryItem',
+}: ActionHistoryItemProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.day} testID={testID}>
@@ -38,7 +41,13 @@ export const ActionHistoryItem = memo(function ActionHistoryItem({ item, testID 
       </TouchableOpacity>
       {expanded
         ? item.data.map((group, index) => (
-            <ActionHistoryChildItem key={group.dateTime} actionByTime={group} mainItem={item} index={index} testID={`${testID}-time-${index}`} />
+            <ActionHistoryChildItem
+              key={group.dateTime}
+              actionByTime={group}
+              mainItem={item}
+              index={index}
+              testID={`${testID}-time-${index}`}
+            />
           ))
         : null}
     </View>

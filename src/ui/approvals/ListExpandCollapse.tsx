@@ -21,7 +21,12 @@ export type ListExpandCollapseProps = {
 };
 
 /** One approval level as a card that opens to its approvers. */
-export const ListExpandCollapse = memo(function ListExpandCollapse({ item, baseUrl, token, testID = 'ListExpandCollapse' }: ListExpandCollapseProps) {
+export const ListExpandCollapse = memo(function ListExpandCollapse({
+  item,
+  baseUrl,
+  token,
+  testID = 'ListExpandCollapse',
+}: ListExpandCollapseProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.card} testID={testID}>
@@ -43,7 +48,12 @@ export const ListExpandCollapse = memo(function ListExpandCollapse({ item, baseU
       {expanded
         ? (item.Persons ?? []).map((person, index) => (
             <View key={index} style={styles.person} testID={`${testID}-person-${index}`}>
-              <UserProfilePicture url={baseUrl} token={token} employeeId={person.ApprovalPersonId} style={styles.picture} />
+              <UserProfilePicture
+                url={baseUrl}
+                token={token}
+                employeeId={person.ApprovalPersonId}
+                style={styles.picture}
+              />
               <View style={styles.names}>
                 <Text style={styles.name}>{person.ApprovalPerson ?? ''}</Text>
                 <Text style={styles.position}>{item.Position ?? ''}</Text>

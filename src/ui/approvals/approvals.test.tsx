@@ -15,24 +15,39 @@ const entry = (ActionDateTime: string, Action: string, more: Partial<ActionHisto
 
 /** The groups as [day minute, [[minute, actions]]], easy to compare. */
 const shape = (entries: ActionHistoryEntry[]) =>
-  groupActionHistory(entries).map((day) => [day.dateTime, day.data.map((time) => [time.dateTime, time.data.map((e) => e.Action)])]);
+  groupActionHistory(entries).map((day) => [
+    day.dateTime,
+    day.data.map((time) => [time.dateTime, time.data.map((e) => e.Action)]),
+  ]);
 
 describe('the action history by day and by minute', () => {
   test.each([
     ['nothing', undefined, []],
-    ['one minute, seconds dropped, list order kept', [entry('2024-05-02T10:15:05', 'Submit'), entry('2024-05-02T10:15:50', 'Approve')], [
-      ['2024-05-02 10:15', [['2024-05-02 10:15', ['Submit', 'Approve']]]],
-    ]],
+    [
+      'one minute, seconds dropped, list order kept',
+      [entry('2024-05-02T10:15:05', 'Submit'), entry('2024-05-02T10:15:50', 'Approve')],
+      [['2024-05-02 10:15', [['2024-05-02 10:15', ['Submit', 'Approve']]]]],
+    ],
     [
       'days in the order they first occur, never sorted',
-      [entry('2024-05-03T09:00:00', 'D2 early'), entry('2024-05-01T08:00:00', 'D1'), entry('2024-05-03T11:30:00', 'D2 late')],
       [
-        ['2024-05-03 09:00', [['2024-05-03 09:00', ['D2 early']], ['2024-05-03 11:30', ['D2 late']]]],
+        entry('2024-05-03T09:00:00', 'D2 early'),
+        entry('2024-05-01T08:00:00', 'D1'),
+        entry('2024-05-03T11:30:00', 'D2 late'),
+      ],
+      [
+        [
+          '2024-05-03 09:00',
+          [
+            ['2024-05-03 09:00', ['D2 early']],
+            ['2024-05-03 11:30', ['D2 late']],
+          ],
+        ],
         ['2024-05-01 08:00', [['2024-05-01 08:00', ['D1']]]],
       ],
     ],
     [
-      'a time with a zone is taken in the phone\'s day (Jakarta is 7 hours ahead)',
+      "a time with a zone is taken in the phone's day (Jakarta is 7 hours ahead)",
       [entry('2024-05-01T20:30:00Z', 'Late UTC')],
       [['2024-05-02 03:30', [['2024-05-02 03:30', ['Late UTC']]]]],
     ],
@@ -46,7 +61,10 @@ describe('ActionHistoryChildItem', () => {
   test('opens to each action with its level, and "-" for level 0 or an empty note', async () => {
     const group = {
       dateTime: '2024-05-02 10:15',
-      data: [entry('2024-05-02T10:15:05', 'Submit', { ApprovalLevel: 0, Note: '' }), entry('2024-05-02T10:15:50', 'Approve', { ApprovalLevel: 2 })],
+      data: [
+        entry('2024-05-02T10:15:05', 'Submit', { ApprovalLevel: 0, Note: '' }),
+        entry('2024-05-02T10:15:50', 'Approve', { ApprovalLevel: 2 }),
+      ],
     };
     render(<ActionHistoryChildItem actionByTime={group} index={0} />);
     await act(async () => undefined);

@@ -108,13 +108,17 @@ export function FilePicker({
     if (!url || downloadRunning.current) return;
     const stored = downloadedAttachments.get(url.Reference);
     if (stored && (await storedCopyExists(stored))) {
-      files.open(stored, url.Type, url.FileName).catch((error: unknown) => console.info('the attachment did not open', error));
+      files
+        .open(stored, url.Type, url.FileName)
+        .catch((error: unknown) => console.info('the attachment did not open', error));
       return;
     }
     downloadRunning.current = true;
     setDownloading(true);
     try {
-      const saved = await API.singleRequest(API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }));
+      const saved = await API.singleRequest(
+        API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }),
+      );
       downloadedAttachments.remember(url.Reference, saved.uri);
     } catch (error) {
       showAlert?.(error as AlertMessage);
@@ -135,13 +139,28 @@ export function FilePicker({
           {downloading ? spinner : null}
         </View>
       ) : (
-        <TouchableOpacity style={styles.row} onPress={() => sheet.current?.open()} activeOpacity={1} testID={`${testID}-row`}>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => sheet.current?.open()}
+          activeOpacity={1}
+          testID={`${testID}-row`}
+        >
           <PrimaryButton title="Browse" onPress={() => sheet.current?.open()} testID={`${testID}-browse`} />
           {downloading ? (
             spinner
           ) : selection || kept ? (
-            <TouchableOpacity onPress={remove} accessibilityRole="button" accessibilityLabel="Remove" testID={`${testID}-remove`}>
-              <PictureView picture={Images['remove-circle-orange-26']} width={scale(26)} height={scale(26)} style={styles.remove} />
+            <TouchableOpacity
+              onPress={remove}
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              testID={`${testID}-remove`}
+            >
+              <PictureView
+                picture={Images['remove-circle-orange-26']}
+                width={scale(26)}
+                height={scale(26)}
+                style={styles.remove}
+              />
             </TouchableOpacity>
           ) : null}
         </TouchableOpacity>

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDocumentAnswer, documentPickerCalls, resetDocumentPicker } from '@/core/platform/documentPicker/fake';
 import { files, openedFiles, resetFiles } from '@/core/platform/files/fake';
 import { reencodeCalls, resetImageManipulator, setReencodeAnswer } from '@/core/platform/imageManipulator/fake';
-import { discardedPictures, galleryOpenCount, resetImagePicker, setGalleryAnswer } from '@/core/platform/imagePicker/fake';
+import {
+  discardedPictures,
+  galleryOpenCount,
+  resetImagePicker,
+  setGalleryAnswer,
+} from '@/core/platform/imagePicker/fake';
 import { ApiError } from '@/core/services/api';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
@@ -46,7 +51,14 @@ async function chooseSource(source: 'document' | 'gallery' | 'camera') {
 
 describe('FilePicker, editable: the three sources', () => {
   test('a gallery picture opens 500 ms after the tap, is shrunk to fit 500 and re-encoded at the quality of its size', async () => {
-    setGalleryAnswer({ uri: 'file:///cache/ImagePicker/big.png', width: 2000, height: 1000, fileName: 'big.png', fileSize: 1_500_000, mimeType: 'image/png' });
+    setGalleryAnswer({
+      uri: 'file:///cache/ImagePicker/big.png',
+      width: 2000,
+      height: 1000,
+      fileName: 'big.png',
+      fileSize: 1_500_000,
+      mimeType: 'image/png',
+    });
     const { onItemSelected } = renderPicker();
     fireEvent.press(screen.getByTestId('FilePicker-browse'));
     settle();
@@ -56,8 +68,14 @@ describe('FilePicker, editable: the three sources', () => {
     settle();
     await flush();
 
-    expect(reencodeCalls()).toEqual([{ uri: 'file:///cache/ImagePicker/big.png', size: { width: 500, height: 250 }, quality: 80, base64: false }]);
-    expect(onItemSelected).toHaveBeenCalledWith({ FileName: 'reencoded.jpg', type: 'image/jpeg', uri: 'file:///cache/ImageManipulator/reencoded.jpg' });
+    expect(reencodeCalls()).toEqual([
+      { uri: 'file:///cache/ImagePicker/big.png', size: { width: 500, height: 250 }, quality: 80, base64: false },
+    ]);
+    expect(onItemSelected).toHaveBeenCalledWith({
+      FileName: 'reencoded.jpg',
+      type: 'image/jpeg',
+      uri: 'file:///cache/ImageManipulator/reencoded.jpg',
+    });
     expect(discardedPictures()).toEqual(['file:///cache/ImagePicker/big.png']);
     expect(screen.getByTestId('FilePicker-remove')).toBeOnTheScreen();
   });
@@ -75,7 +93,11 @@ describe('FilePicker, editable: the three sources', () => {
     expect(documentPickerCalls()).toEqual([['image/*']]);
     expect(reencodeCalls()).toEqual([]);
     if (accepted) {
-      expect(onItemSelected).toHaveBeenCalledWith({ FileName: 'scan', type: mimeType, uri: 'file:///cache/DocumentPicker/scan' });
+      expect(onItemSelected).toHaveBeenCalledWith({
+        FileName: 'scan',
+        type: mimeType,
+        uri: 'file:///cache/DocumentPicker/scan',
+      });
       expect(showAlert).not.toHaveBeenCalled();
     } else {
       expect(onItemSelected).not.toHaveBeenCalled();
@@ -89,9 +111,20 @@ describe('FilePicker, editable: the three sources', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Camera', { type: 'back', onPassProps: expect.any(Function) });
 
     const [, params] = navigation.navigate.mock.calls[0];
-    await act(async () => params.onPassProps({ uri: 'file:///cache/Camera/shot.jpg', path: '/cache/Camera/shot.jpg', width: 640, height: 480 }));
-    expect(reencodeCalls()).toEqual([{ uri: 'file:///cache/Camera/shot.jpg', size: { width: 640, height: 480 }, quality: 50, base64: false }]);
-    expect(onItemSelected).toHaveBeenCalledWith(expect.objectContaining({ type: 'image/jpeg', FileName: 'reencoded.jpg' }));
+    await act(async () =>
+      params.onPassProps({
+        uri: 'file:///cache/Camera/shot.jpg',
+        path: '/cache/Camera/shot.jpg',
+        width: 640,
+        height: 480,
+      }),
+    );
+    expect(reencodeCalls()).toEqual([
+      { uri: 'file:///cache/Camera/shot.jpg', size: { width: 640, height: 480 }, quality: 50, base64: false },
+    ]);
+    expect(onItemSelected).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'image/jpeg', FileName: 'reencoded.jpg' }),
+    );
   });
 
   test('when the resizer fails, the source goes on as a JPEG under its own file name and is kept', async () => {
@@ -101,7 +134,11 @@ describe('FilePicker, editable: the three sources', () => {
     const [, params] = navigation.navigate.mock.calls[0];
     await act(async () => params.onPassProps({ uri: 'file:///cache/Camera/shot-7.jpg', width: 640, height: 480 }));
 
-    expect(onItemSelected).toHaveBeenCalledWith({ FileName: 'shot-7.jpg', type: 'image/jpeg', uri: 'file:///cache/Camera/shot-7.jpg' });
+    expect(onItemSelected).toHaveBeenCalledWith({
+      FileName: 'shot-7.jpg',
+      type: 'image/jpeg',
+      uri: 'file:///cache/Camera/shot-7.jpg',
+    });
     expect(discardedPictures()).toEqual([]);
   });
 
@@ -130,7 +167,9 @@ describe('FilePicker, editable: the three sources', () => {
 
   test('remove forgets the pick and the stored attachment, once', async () => {
     setDocumentAnswer({ name: 'a.png', uri: 'file:///cache/a.png', mimeType: 'image/png', size: 1 });
-    const { removeSelected } = renderPicker({ url: { FileName: 'old.pdf', Type: 'application/pdf', Reference: 'https://hr.example.com/api/files/1' } });
+    const { removeSelected } = renderPicker({
+      url: { FileName: 'old.pdf', Type: 'application/pdf', Reference: 'https://hr.example.com/api/files/1' },
+    });
     expect(screen.getByTestId('FilePicker-remove')).toBeOnTheScreen();
     await chooseSource('document');
 
@@ -141,7 +180,11 @@ describe('FilePicker, editable: the three sources', () => {
 });
 
 describe('FilePicker, read-only: the stored attachment', () => {
-  const stored: AttachmentRef = { FileName: 'leave-letter.pdf', Type: 'application/pdf', Reference: 'https://hr.example.com/api/attachments/9' };
+  const stored: AttachmentRef = {
+    FileName: 'leave-letter.pdf',
+    Type: 'application/pdf',
+    Reference: 'https://hr.example.com/api/attachments/9',
+  };
 
   beforeEach(async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, {
@@ -173,7 +216,9 @@ describe('FilePicker, read-only: the stored attachment', () => {
 
   test('while the download runs the spinner shows and a second press fetches nothing more', async () => {
     let finish: (value: { uri: string }) => void = () => undefined;
-    const download = jest.spyOn(files, 'download').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const download = jest
+      .spyOn(files, 'download')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     renderPicker({ editable: false, url: stored });
     fireEvent.press(screen.getByTestId('FilePicker-download'));
     await flush();

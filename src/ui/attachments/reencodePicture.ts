@@ -32,10 +32,15 @@ const baseName = (uri: string): string => uri.split(/[\\/]/).pop()?.split('?')[0
  * copy. When the resizer fails the source itself goes on, so the user's pick is never lost; a
  * camera photo has no name of its own, so it takes the name of its file.
  */
-export async function reencodePicture(source: SourcePicture, size = { width: source.width, height: source.height }): Promise<AttachmentFile> {
+export async function reencodePicture(
+  source: SourcePicture,
+  size = { width: source.width, height: source.height },
+): Promise<AttachmentFile> {
   try {
     const jpeg = await imageManipulator.reencodeJpeg(source.uri, size, Helper.getFileQuality(source.fileSize));
-    imagePicker.discard(source.uri).catch((error: unknown) => console.info('the picked picture was not deleted', error));
+    imagePicker
+      .discard(source.uri)
+      .catch((error: unknown) => console.info('the picked picture was not deleted', error));
     return { FileName: jpeg.name, type: 'image/jpeg', uri: jpeg.uri };
   } catch (error) {
     console.info('the picture was not re-encoded', error);

@@ -3,13 +3,27 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraCaptureProps, CapturedPicture } from './CameraCapture.types';
 
-export type { CameraCaptureHandle, CameraCaptureProps, CameraFlashMode, CameraLens, CapturedPicture } from './CameraCapture.types';
+export type {
+  CameraCaptureHandle,
+  CameraCaptureProps,
+  CameraFlashMode,
+  CameraLens,
+  CapturedPicture,
+} from './CameraCapture.types';
 
 /**
  * The live camera that takes still photos: 16:9, no zoom, autofocus, no sound. The same view runs
  * on the phone and in the browser (through the browser's camera), so there is one wrapper.
  */
-export function CameraCapture({ lens, flash, onReady, onMountError, ref, style, testID = 'CameraCapture' }: CameraCaptureProps) {
+export function CameraCapture({
+  lens,
+  flash,
+  onReady,
+  onMountError,
+  ref,
+  style,
+  testID = 'CameraCapture',
+}: CameraCaptureProps) {
   const view = useRef<CameraView>(null);
 
   useImperativeHandle(

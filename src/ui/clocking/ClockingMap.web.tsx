@@ -19,7 +19,14 @@ const metres = (value: number) => `${Math.round(value)} m`;
  * plain pane: the areas and the position drawn to scale, with the position, the location text
  * and the distance to every area written out.
  */
-export function ClockingMap({ region, marker, circles = [], locationText, style, testID = 'ClockingMap' }: ClockingMapProps) {
+export function ClockingMap({
+  region,
+  marker,
+  circles = [],
+  locationText,
+  style,
+  testID = 'ClockingMap',
+}: ClockingMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const measured = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -55,7 +62,9 @@ export function ClockingMap({ region, marker, circles = [], locationText, style,
       ) : null}
       <View style={styles.legend} testID={`${testID}-legend`}>
         {marker ? (
-          <Text style={styles.line}>{`${marker.title ?? 'Position'}: ${degrees(marker.latitude)}, ${degrees(marker.longitude)}`}</Text>
+          <Text
+            style={styles.line}
+          >{`${marker.title ?? 'Position'}: ${degrees(marker.latitude)}, ${degrees(marker.longitude)}`}</Text>
         ) : null}
         {locationText ? (
           <Text style={styles.line} numberOfLines={2}>

@@ -15,7 +15,12 @@ export type ClockingSiteItemProps = {
 };
 
 /** One site of the site dialog; a line under every row but the last. */
-export const ClockingSiteItem = memo(function ClockingSiteItem({ item, index, clockingSites, onPressItem }: ClockingSiteItemProps) {
+export const ClockingSiteItem = memo(function ClockingSiteItem({
+  item,
+  index,
+  clockingSites,
+  onPressItem,
+}: ClockingSiteItemProps) {
   const last = index === (clockingSites?.length ?? 0) - 1;
   return (
     <TouchableOpacity

@@ -23,7 +23,13 @@ export type ModalClockingLoaderProps = {
 };
 
 /** Announces a successful clocking while it is uploaded. */
-export function ModalClockingLoader({ image, time, onPressLater, modalRef, testID = 'MODAL_CLOCKING_LOADER' }: ModalClockingLoaderProps) {
+export function ModalClockingLoader({
+  image,
+  time,
+  onPressLater,
+  modalRef,
+  testID = 'MODAL_CLOCKING_LOADER',
+}: ModalClockingLoaderProps) {
   const box = useModalHandle(modalRef);
   const later = () => {
     box.current?.close();
@@ -61,6 +67,12 @@ const styles = StyleSheet.create({
   box: { height: Metrics.screenHeight * 0.5 + 44, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   frame: { flex: 1, alignItems: 'center' },
   photo: { width: scale(100), height: scale(100), borderRadius: scale(50), marginVertical: scale(12) },
-  done: { fontFamily: Fonts.type.semiBold, fontSize: scale(16), lineHeight: scale(25), textAlign: 'center', marginBottom: scale(12) },
+  done: {
+    fontFamily: Fonts.type.semiBold,
+    fontSize: scale(16),
+    lineHeight: scale(25),
+    textAlign: 'center',
+    marginBottom: scale(12),
+  },
   uploading: { fontFamily: Fonts.type.light, fontSize: scale(16), lineHeight: scale(25), marginVertical: scale(12) },
 });

@@ -17,7 +17,11 @@ export type ModalClockingLocationProps = {
 };
 
 /** The whole location text of the clocking tab, which its bar cuts to one line. */
-export function ModalClockingLocation({ locationDetail, modalRef, testID = 'MODAL_CLOCKING_LOCATION' }: ModalClockingLocationProps) {
+export function ModalClockingLocation({
+  locationDetail,
+  modalRef,
+  testID = 'MODAL_CLOCKING_LOCATION',
+}: ModalClockingLocationProps) {
   const box = useModalHandle(modalRef);
   return (
     <ModalBox ref={box} position="bottom" backdropPressToClose swipeToClose testID={testID}>

@@ -22,9 +22,16 @@ export type ModalClockingSitesProps = {
 const siteKey = (site: PickerOption, index: number) => `${String(site.value)}-${index}`;
 
 /** The centred dialog in which the user picks the site of a clocking. */
-export function ModalClockingSites({ clockingSites, onSiteSelected, modalRef, testID = 'MODAL_CLOCKING_SITES' }: ModalClockingSitesProps) {
+export function ModalClockingSites({
+  clockingSites,
+  onSiteSelected,
+  modalRef,
+  testID = 'MODAL_CLOCKING_SITES',
+}: ModalClockingSitesProps) {
   if (!clockingSites) return null;
-  return <SitesDialog clockingSites={clockingSites} onSiteSelected={onSiteSelected} modalRef={modalRef} testID={testID} />;
+  return (
+    <SitesDialog clockingSites={clockingSites} onSiteSelected={onSiteSelected} modalRef={modalRef} testID={testID} />
+  );
 }
 
 type DialogProps = Omit<ModalClockingSitesProps, 'clockingSites' | 'testID'> & {

@@ -41,8 +41,11 @@ describe('ModalClockingSites', () => {
 
   test('a pick is handed back and leaves the dialog open; only the last row has no line under it', () => {
     const onSiteSelected = jest.fn();
-    opened((modalRef) => <ModalClockingSites clockingSites={sites} onSiteSelected={onSiteSelected} modalRef={modalRef} />);
-    const lined = (index: number) => !!StyleSheet.flatten(screen.getByTestId(`ClockingSiteItem-${index}`).props.style).borderBottomWidth;
+    opened((modalRef) => (
+      <ModalClockingSites clockingSites={sites} onSiteSelected={onSiteSelected} modalRef={modalRef} />
+    ));
+    const lined = (index: number) =>
+      !!StyleSheet.flatten(screen.getByTestId(`ClockingSiteItem-${index}`).props.style).borderBottomWidth;
     expect([lined(0), lined(1)]).toEqual([true, false]);
 
     fireEvent.press(screen.getByText('Warehouse'));
@@ -78,6 +81,10 @@ test('the browser map writes the position and how far it is from each area', () 
   );
   expect(screen.getByText('Your Location: -6.200000, 106.816666')).toBeOnTheScreen();
   expect(screen.getByText('Jl. Sudirman, Jakarta')).toBeOnTheScreen();
-  expect(screen.getByTestId('ClockingMap-area-0')).toHaveTextContent('Area 1: 33 m from its centre, radius 100 m (inside)');
-  expect(screen.getByTestId('ClockingMap-area-1')).toHaveTextContent('Area 2: 1112 m from its centre, radius 100 m (outside)');
+  expect(screen.getByTestId('ClockingMap-area-0')).toHaveTextContent(
+    'Area 1: 33 m from its centre, radius 100 m (inside)',
+  );
+  expect(screen.getByTestId('ClockingMap-area-1')).toHaveTextContent(
+    'Area 2: 1112 m from its centre, radius 100 m (outside)',
+  );
 });

@@ -49,7 +49,12 @@ export function paneLayout(
 /** How far the position is from each area's centre, and whether it lies inside the radius. */
 export function areaDistances(position: MapPosition, circles: readonly MapCircle[]): AreaDistance[] {
   return circles.map((circle) => {
-    const metres = Helper.calculateDistance(position.latitude, circle.center.latitude, position.longitude, circle.center.longitude);
+    const metres = Helper.calculateDistance(
+      position.latitude,
+      circle.center.latitude,
+      position.longitude,
+      circle.center.longitude,
+    );
     return { metres, radius: circle.radius, inside: metres <= circle.radius };
   });
 }

@@ -20,7 +20,11 @@ export function Loader({ visible = false, style, testID = 'Loader' }: LoaderProp
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -54,7 +54,9 @@ export function PagedList<T>({
   ...listProps
 }: PagedListProps<T>) {
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} extraData={extraData} render={renderItem} />,
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row item={item} index={index} extraData={extraData} render={renderItem} />
+    ),
     [extraData, renderItem],
   );
 
@@ -97,7 +99,12 @@ export function PagedList<T>({
       ListEmptyComponent={loading ? placeholders : refreshing ? null : ListEmptyComponent}
       ListFooterComponent={
         loadingMore ? (
-          <ActivityIndicator size="large" color={Colors.primary} style={styles.more} testID={`${testID}-loading-more`} />
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            style={styles.more}
+            testID={`${testID}-loading-more`}
+          />
         ) : (
           ListFooterComponent
         )

@@ -22,7 +22,11 @@ export function PictureView({ picture, width, height, tintColor, style, testID }
       </View>
     );
   }
-  const imageStyle: StyleProp<ImageStyle> = [sized(width, height), tintColor ? { tintColor } : null, style as StyleProp<ImageStyle>];
+  const imageStyle: StyleProp<ImageStyle> = [
+    sized(width, height),
+    tintColor ? { tintColor } : null,
+    style as StyleProp<ImageStyle>,
+  ];
   return <Image source={picture} style={imageStyle} resizeMode="contain" testID={testID} />;
 }
 

@@ -18,7 +18,15 @@ export type PrimaryButtonProps = {
 };
 
 /** The filled button: white on the brand colour, grey when disabled. */
-export function PrimaryButton({ title, onPress, disabled = false, style, textStyle, icon, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  icon,
+  testID,
+}: PrimaryButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,8 +36,12 @@ export function PrimaryButton({ title, onPress, disabled = false, style, textSty
       onPress={disabled ? undefined : () => onPress?.()}
       style={[buttonLook.button, disabled ? styles.disabled : styles.enabled, style]}
     >
-      {icon ? <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} /> : null}
-      <Text style={[buttonLook.label, styles.label, textStyle, disabled ? buttonLook.disabledLabel : null]}>{title}</Text>
+      {icon ? (
+        <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} />
+      ) : null}
+      <Text style={[buttonLook.label, styles.label, textStyle, disabled ? buttonLook.disabledLabel : null]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

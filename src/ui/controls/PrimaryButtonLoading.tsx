@@ -23,7 +23,14 @@ export type PrimaryButtonLoadingProps = {
 };
 
 /** The submit button of forms: while `loading` it shows a spinner and takes no press. */
-export function PrimaryButtonLoading({ loading = false, title, onPress, disabled = false, style, testID }: PrimaryButtonLoadingProps) {
+export function PrimaryButtonLoading({
+  loading = false,
+  title,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: PrimaryButtonLoadingProps) {
   const blocked = loading || disabled;
 
   // Ease the surrounding layout between the two looks.

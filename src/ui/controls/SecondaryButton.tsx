@@ -18,7 +18,15 @@ export type SecondaryButtonProps = {
 };
 
 /** The outlined button; a disabled one looks the same but takes no press. */
-export function SecondaryButton({ title, onPress, disabled = false, style, icon, txtStyle, testID }: SecondaryButtonProps) {
+export function SecondaryButton({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  icon,
+  txtStyle,
+  testID,
+}: SecondaryButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,7 +36,9 @@ export function SecondaryButton({ title, onPress, disabled = false, style, icon,
       onPress={disabled ? undefined : () => onPress?.()}
       style={[buttonLook.button, styles.button, style]}
     >
-      {icon ? <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} /> : null}
+      {icon ? (
+        <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} />
+      ) : null}
       <Text style={[buttonLook.label, styles.label, txtStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -18,7 +18,14 @@ export type SmallSecondaryButtonProps = {
 };
 
 /** A compact tinted button for rows and cards. */
-export function SmallSecondaryButton({ title, onPress, style, disabled = false, icon, testID }: SmallSecondaryButtonProps) {
+export function SmallSecondaryButton({
+  title,
+  onPress,
+  style,
+  disabled = false,
+  icon,
+  testID,
+}: SmallSecondaryButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,7 +35,9 @@ export function SmallSecondaryButton({ title, onPress, style, disabled = false, 
       onPress={disabled ? undefined : () => onPress?.()}
       style={[styles.button, style]}
     >
-      {icon ? <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} /> : null}
+      {icon ? (
+        <PictureView picture={icon} width={buttonIconSize} height={buttonIconSize} style={buttonLook.icon} />
+      ) : null}
       <Text style={styles.label}>{title}</Text>
     </TouchableOpacity>
   );

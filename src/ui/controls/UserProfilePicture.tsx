@@ -27,7 +27,14 @@ export function profilePictureAddress(url: string, employeeId?: string | number 
 }
 
 /** A person's picture read from the server with the bearer token; the placeholder until then or on failure. */
-export function UserProfilePicture({ url, token, employeeId, isCustomUrl = false, style, testID }: UserProfilePictureProps) {
+export function UserProfilePicture({
+  url,
+  token,
+  employeeId,
+  isCustomUrl = false,
+  style,
+  testID,
+}: UserProfilePictureProps) {
   const [source, setSource] = useState<ImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 

@@ -34,7 +34,11 @@ describe('CustomFieldWithIcon', () => {
   test('shows the error label only while hasError, and passes the caller settings to the input', () => {
     const onBlur = jest.fn();
     const { rerender } = render(
-      <CustomFieldWithIcon testID="f" errorMessage={{ hasError: false, label: 'Password is Required' }} onBlur={onBlur} />,
+      <CustomFieldWithIcon
+        testID="f"
+        errorMessage={{ hasError: false, label: 'Password is Required' }}
+        onBlur={onBlur}
+      />,
     );
     expect(screen.queryByText('Password is Required')).toBeNull();
     expect(screen.getByPlaceholderText('Type Here')).toBeOnTheScreen();

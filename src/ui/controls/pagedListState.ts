@@ -24,7 +24,16 @@ export type PagedListEvent<T> =
   | { type: 'failure'; tag: number };
 
 export function initialPagedListState<T>(): PagedListState<T> {
-  return { rows: [], page: 1, ended: false, loading: false, refreshing: false, loadingMore: false, tag: 0, pending: null };
+  return {
+    rows: [],
+    page: 1,
+    ended: false,
+    loading: false,
+    refreshing: false,
+    loadingMore: false,
+    tag: 0,
+    pending: null,
+  };
 }
 
 export function isBusy(state: PagedListState<unknown>): boolean {

@@ -28,7 +28,11 @@ export type PagedListController<T> = Omit<PagedListState<T>, 'tag' | 'pending'> 
  * has been drawn, with the `loadPage` of that draw, so a filter set together with the mode is in it.
  * An answer to a load that a newer one replaced is dropped.
  */
-export function usePagedList<T>({ loadPage, onError, requestOnMount = true }: UsePagedListOptions<T>): PagedListController<T> {
+export function usePagedList<T>({
+  loadPage,
+  onError,
+  requestOnMount = true,
+}: UsePagedListOptions<T>): PagedListController<T> {
   const [state, dispatch] = useReducer(pagedListReducer<T>, undefined, initialPagedListState<T>);
   const mounted = useRef(true);
   const lastSent = useRef(0);

@@ -54,7 +54,12 @@ export function DateRangePicker({
       <View style={styles.block}>
         {label ? <Text style={styles.caption}>{label}</Text> : null}
         {editable ? (
-          <TouchableOpacity style={[styles.row, styles.underline]} onPress={() => onPress?.()} testID={testID} accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.row, styles.underline]}
+            onPress={() => onPress?.()}
+            testID={testID}
+            accessibilityRole="button"
+          >
             {text}
             <View style={styles.chevron}>
               <PictureView picture={pickerPictures.chevronDown} width={chevronSize} height={chevronSize} />

@@ -37,7 +37,11 @@ export function DateTimeField({
   overlay,
 }: Props) {
   const value = editable ? (
-    <Text style={text === null ? styles.placeholder : styles.text} numberOfLines={1} testID={testID ? `${testID}-text` : undefined}>
+    <Text
+      style={text === null ? styles.placeholder : styles.text}
+      numberOfLines={1}
+      testID={testID ? `${testID}-text` : undefined}
+    >
       {text ?? placeholder}
     </Text>
   ) : (

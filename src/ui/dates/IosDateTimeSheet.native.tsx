@@ -39,7 +39,12 @@ function Wheel({ start, mode, onConfirm, onCancel, testID }: Props & { start: Da
         testID={testID ? `${testID}-wheel` : undefined}
       />
       <View style={styles.bar}>
-        <SecondaryButton title="Cancel" style={styles.cancel} onPress={onCancel} testID={testID ? `${testID}-cancel` : undefined} />
+        <SecondaryButton
+          title="Cancel"
+          style={styles.cancel}
+          onPress={onCancel}
+          testID={testID ? `${testID}-cancel` : undefined}
+        />
         <PrimaryButton title="Ok" onPress={() => onConfirm(draft)} testID={testID ? `${testID}-ok` : undefined} />
       </View>
     </View>

@@ -9,9 +9,10 @@ import { ModalCalendarRange } from './ModalCalendarRange';
 import { initialRangeState, markPeriod, type RangeCalendarState, tapDay } from './rangeCalendar';
 
 jest.useFakeTimers({ now: new Date(2023, 0, 10, 9, 30, 0) });
-const settle = () => act(async () => {
-  jest.runAllTimers();
-});
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 afterEach(() => jest.restoreAllMocks());
 
 const theme = { markColor: 'M', markTextColor: 'T' };
@@ -50,25 +51,72 @@ describe('the range calendar', () => {
   });
 
   test.each([
-    ['start, then an end', ['2023-12-01', '2023-12-03'], [{ kind: 'start', day: '2023-12-01' }, { kind: 'range', start: '2023-12-01', end: '2023-12-03' }]],
-    ['start, then the same day', ['2023-12-01', '2023-12-01'], [{ kind: 'start', day: '2023-12-01' }, { kind: 'range', start: '2023-12-01', end: '2023-12-01' }]],
-    ['start, then an earlier day', ['2023-12-10', '2023-12-05'], [{ kind: 'start', day: '2023-12-10' }, { kind: 'start', day: '2023-12-05' }]],
-    ['a complete range, then a day', ['2023-12-01', '2023-12-03', '2023-12-20'], [{ kind: 'start', day: '2023-12-01' }, { kind: 'range', start: '2023-12-01', end: '2023-12-03' }, { kind: 'start', day: '2023-12-20' }]],
-    ['across a month end', ['2023-01-30', '2023-02-02'], [{ kind: 'start', day: '2023-01-30' }, { kind: 'range', start: '2023-01-30', end: '2023-02-02' }]],
+    [
+      'start, then an end',
+      ['2023-12-01', '2023-12-03'],
+      [
+        { kind: 'start', day: '2023-12-01' },
+        { kind: 'range', start: '2023-12-01', end: '2023-12-03' },
+      ],
+    ],
+    [
+      'start, then the same day',
+      ['2023-12-01', '2023-12-01'],
+      [
+        { kind: 'start', day: '2023-12-01' },
+        { kind: 'range', start: '2023-12-01', end: '2023-12-01' },
+      ],
+    ],
+    [
+      'start, then an earlier day',
+      ['2023-12-10', '2023-12-05'],
+      [
+        { kind: 'start', day: '2023-12-10' },
+        { kind: 'start', day: '2023-12-05' },
+      ],
+    ],
+    [
+      'a complete range, then a day',
+      ['2023-12-01', '2023-12-03', '2023-12-20'],
+      [
+        { kind: 'start', day: '2023-12-01' },
+        { kind: 'range', start: '2023-12-01', end: '2023-12-03' },
+        { kind: 'start', day: '2023-12-20' },
+      ],
+    ],
+    [
+      'across a month end',
+      ['2023-01-30', '2023-02-02'],
+      [
+        { kind: 'start', day: '2023-01-30' },
+        { kind: 'range', start: '2023-01-30', end: '2023-02-02' },
+      ],
+    ],
   ])('range mode: %s', (_name, days, reports) => {
     expect(tapAll(fresh(), days).reports).toEqual(reports);
   });
 
   test('single mode marks each tapped day alone', () => {
     const { state, reports } = tapAll(fresh(), ['2023-12-01', '2023-12-05'], false, true);
-    expect(reports).toEqual([{ kind: 'start', day: '2023-12-01' }, { kind: 'start', day: '2023-12-05' }]);
+    expect(reports).toEqual([
+      { kind: 'start', day: '2023-12-01' },
+      { kind: 'start', day: '2023-12-05' },
+    ]);
     expect(state.markedDates).toEqual({ '2023-12-05': { startingDay: true, endingDay: true, ...look } });
   });
 
   test.each([
-    ['2 March, 60 days after 1 January, ends a range', ['2023-01-01', '2023-03-02'], { kind: 'range', start: '2023-01-01', end: '2023-03-02' }],
+    [
+      '2 March, 60 days after 1 January, ends a range',
+      ['2023-01-01', '2023-03-02'],
+      { kind: 'range', start: '2023-01-01', end: '2023-03-02' },
+    ],
     ['3 March cannot be tapped', ['2023-01-01', '2023-03-03'], null],
-    ['a leap year moves the edge to 1 March', ['2024-01-01', '2024-03-01'], { kind: 'range', start: '2024-01-01', end: '2024-03-01' }],
+    [
+      'a leap year moves the edge to 1 March',
+      ['2024-01-01', '2024-03-01'],
+      { kind: 'range', start: '2024-01-01', end: '2024-03-01' },
+    ],
     ['a leap year refuses 2 March', ['2024-01-01', '2024-03-02'], null],
     ['an earlier day is never limited', ['2023-06-01', '2022-01-01'], { kind: 'start', day: '2022-01-01' }],
   ])('the 61-day limit: %s', (_name, days, last) => {
@@ -179,7 +227,11 @@ describe('date fields', () => {
 
   test.each([
     ['a date in its format', { selectedDate: '2023-04-09', format: 'DD-MM-YYYY' }, '09-04-2023'],
-    ['a date-time always as DD MMM YYYY HH:mm', { selectedDate: '2023-04-09 14:05', mode: 'datetime' as const, format: 'DD-MM-YYYY HH:mm' }, '09 Apr 2023 14:05'],
+    [
+      'a date-time always as DD MMM YYYY HH:mm',
+      { selectedDate: '2023-04-09 14:05', mode: 'datetime' as const, format: 'DD-MM-YYYY HH:mm' },
+      '09 Apr 2023 14:05',
+    ],
     ['a clock text in time mode', { selectedDate: '08:30:00', mode: 'time' as const, format: 'HH:mm:ss' }, '08:30:00'],
     ['no value as its placeholder', { selectedDate: null, placeholder: 'Pick a day' }, 'Pick a day'],
     ['no value read-only as "-"', { selectedDate: null, placeholder: 'Pick a day', editable: false }, '-'],
@@ -215,7 +267,8 @@ describe('date fields', () => {
     // What the system dialog does: a confirmed pick reaches `onValueChange`, a dismissal `onDismiss`.
     const answer = (dialog: Dialog, type: 'set' | 'dismissed', date?: Date) =>
       act(() => {
-        if (type === 'set' && date) dialog.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+        if (type === 'set' && date)
+          dialog.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
         else dialog.onDismiss?.();
       });
     const onSubmit = jest.fn();

@@ -84,7 +84,12 @@ export function tapDay(
   const picking = !isSingle && state.isFromDatePicked && !state.isToDatePicked;
   if (picking && daysBetween(state.fromDate, day) >= 0) {
     return {
-      state: { ...state, isFromDatePicked: true, isToDatePicked: true, markedDates: markPeriod(state.fromDate, day, theme) },
+      state: {
+        ...state,
+        isFromDatePicked: true,
+        isToDatePicked: true,
+        markedDates: markPeriod(state.fromDate, day, theme),
+      },
       report: { kind: 'range', start: state.fromDate, end: day },
     };
   }

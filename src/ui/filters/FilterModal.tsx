@@ -17,7 +17,12 @@ import { useModalHandle } from '@/ui/sheets/useModalHandle';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import { type FilterModalAction, filterModalReducer, type FilterModalState, initialFilterState } from './filterModalState';
+import {
+  type FilterModalAction,
+  filterModalReducer,
+  type FilterModalState,
+  initialFilterState,
+} from './filterModalState';
 import type { FilterSubmission, InitialRange } from './FilterSubmission';
 import { presetRange } from './presetRange';
 
@@ -66,10 +71,8 @@ export function FilterModal<E extends PickerOption = PickerOption>({
   testID = 'MODAL_FILTER',
 }: FilterModalProps<E>) {
   const box = useModalHandle(modalRef);
-  const [state, dispatch] = useReducer(
-    filterModalReducer<E>,
-    undefined,
-    () => initialFilterState<E>(presetRange(initialRange), selectedMultipleDataSource),
+  const [state, dispatch] = useReducer(filterModalReducer<E>, undefined, () =>
+    initialFilterState<E>(presetRange(initialRange), selectedMultipleDataSource),
   );
 
   const [givenEmployees, setGivenEmployees] = useState(selectedMultipleDataSource);

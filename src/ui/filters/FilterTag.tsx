@@ -17,7 +17,12 @@ export type FilterTagProps = {
 };
 
 /** A black removable chip; only its cross is touchable. */
-export function FilterTag({ tag, onPress, additionalStyle, testID = `FilterTag-${tag.type}-${tag.id}` }: FilterTagProps) {
+export function FilterTag({
+  tag,
+  onPress,
+  additionalStyle,
+  testID = `FilterTag-${tag.type}-${tag.id}`,
+}: FilterTagProps) {
   return (
     <View style={[styles.chip, additionalStyle]} testID={testID}>
       <Text style={styles.name}>{tag.name}</Text>

@@ -24,7 +24,10 @@ export type FilterModalAction<E extends PickerOption = PickerOption> =
   | { type: 'TOGGLE_EMPLOYEE'; employee: E }
   | { type: 'SET_EMPLOYEES'; employees: readonly E[] };
 
-export function initialFilterState<E extends PickerOption>(range: PresetRange, employees: readonly E[]): FilterModalState<E> {
+export function initialFilterState<E extends PickerOption>(
+  range: PresetRange,
+  employees: readonly E[],
+): FilterModalState<E> {
   return { startDate: range.startDate, endDate: range.endDate, status: null, employees: [...employees], resets: 0 };
 }
 

@@ -12,9 +12,10 @@ import { buildFilterChips, emptyListFilter, listFilterFromSubmission, removeFilt
 
 // A fixed "now": Monday 15 January 2024, 10:00 in the phone's zone.
 jest.useFakeTimers({ now: new Date(2024, 0, 15, 10, 0, 0) });
-const settle = () => act(async () => {
-  jest.runAllTimers();
-});
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 beforeEach(() => jest.setSystemTime(new Date(2024, 0, 15, 10, 0, 0)));
 
 const statuses: PickerOption[] = [
@@ -68,13 +69,16 @@ describe('FilterModal', () => {
     ['LAST_30DAY', 'LAST_30DAY', '2023-12-16', '2024-01-15'],
     ['LAST_WEEK', 'LAST_WEEK', '2024-01-08', '2024-01-15'],
     ['no', undefined, '2024-01-01', '2024-01-31'],
-  ])('"Ok" without a change hands the %s preset, no status and no employees', async (_name, initialRange, start, end) => {
-    const { onFilterSubmitted, open } = renderFilter({ initialRange });
-    await open();
-    await press('MODAL_FILTER-ok');
-    expect(onFilterSubmitted).toHaveBeenCalledTimes(1);
-    expect(submittedDays(onFilterSubmitted.mock.calls[0])).toEqual([false, start, end, null, []]);
-  });
+  ])(
+    '"Ok" without a change hands the %s preset, no status and no employees',
+    async (_name, initialRange, start, end) => {
+      const { onFilterSubmitted, open } = renderFilter({ initialRange });
+      await open();
+      await press('MODAL_FILTER-ok');
+      expect(onFilterSubmitted).toHaveBeenCalledTimes(1);
+      expect(submittedDays(onFilterSubmitted.mock.calls[0])).toEqual([false, start, end, null, []]);
+    },
+  );
 
   test('names its sections after the list', async () => {
     const { open } = renderFilter({ modalTitle: 'Check Time' });
@@ -171,7 +175,11 @@ describe('list filter and chips', () => {
 
   test('removing a chip drops it and clears what it stood for', () => {
     const filter = listFilterFromSubmission(submission(false, statuses[1]), statuses);
-    expect(filter).toMatchObject({ selectedStartDate: '2024-01-01', selectedEndDate: '2024-01-31', selectedStatus: statuses[1] });
+    expect(filter).toMatchObject({
+      selectedStartDate: '2024-01-01',
+      selectedEndDate: '2024-01-31',
+      selectedStatus: statuses[1],
+    });
     const [dateChip, statusChip, anaChip] = filter.chipsFilter;
 
     const noStatus = removeFilterChip(filter, statusChip);

@@ -10,7 +10,11 @@ export { ActionHistoryItem, type ActionHistoryItemProps } from '@/ui/approvals/A
 export { ActionHistoryChildItem, type ActionHistoryChildItemProps } from '@/ui/approvals/ActionHistoryChildItem';
 
 export { AttendanceItem, type AttendanceItemProps } from './attendance/AttendanceItem';
-export { CheckTimeDetailItem, type CheckTimeDetailItemProps, type UpdateDataOverride } from './attendance/CheckTimeDetailItem';
+export {
+  CheckTimeDetailItem,
+  type CheckTimeDetailItemProps,
+  type UpdateDataOverride,
+} from './attendance/CheckTimeDetailItem';
 export { ClockingItem, type ClockingItemProps } from './attendance/ClockingItem';
 export { CalendarCard, type CalendarCardProps } from './calendar/CalendarCard';
 export { CalendarDate, type CalendarDateProps } from './calendar/CalendarDate';
@@ -40,17 +44,29 @@ export { UserProfileItem, type UserProfileItemProps } from './info/UserProfileIt
 export { ClockingSiteItem, type ClockingSiteItemProps } from '@/ui/clocking/ClockingSiteItem';
 
 export { TrainingRequestItem, type TrainingRequestItemProps } from './training/TrainingRequestItem';
-export { TrainingOpenRegistrationItem, type TrainingOpenRegistrationItemProps } from './training/TrainingOpenRegistrationItem';
+export {
+  TrainingOpenRegistrationItem,
+  type TrainingOpenRegistrationItemProps,
+} from './training/TrainingOpenRegistrationItem';
 export { ExternalTrainingItem, type ExternalTrainingItemProps } from './training/ExternalTrainingItem';
-export { TrainingAttendanceGroupItem, type TrainingAttendanceGroupItemProps } from './training/TrainingAttendanceGroupItem';
+export {
+  TrainingAttendanceGroupItem,
+  type TrainingAttendanceGroupItemProps,
+} from './training/TrainingAttendanceGroupItem';
 export {
   TrainingAttendanceParticipantItem,
   type TrainingAttendanceParticipantItemProps,
 } from './training/TrainingAttendanceParticipantItem';
 export { TrainingCostItem, type TrainingCostItemProps } from './training/TrainingCostItem';
 export { TrainingCostItemDetail, type TrainingCostItemDetailProps } from './training/TrainingCostItemDetail';
-export { TrainingRequestParticipantItem, type TrainingRequestParticipantItemProps } from './training/TrainingRequestParticipantItem';
-export { TrainingRequestFacilitatorItem, type TrainingRequestFacilitatorItemProps } from './training/TrainingRequestFacilitatorItem';
+export {
+  TrainingRequestParticipantItem,
+  type TrainingRequestParticipantItemProps,
+} from './training/TrainingRequestParticipantItem';
+export {
+  TrainingRequestFacilitatorItem,
+  type TrainingRequestFacilitatorItemProps,
+} from './training/TrainingRequestFacilitatorItem';
 export { TrainingSessionItem, type TrainingSessionItemProps } from './training/TrainingSessionItem';
 export { TrainingSessionGroupItem, type TrainingSessionGroupItemProps } from './training/TrainingSessionGroupItem';
 export { DevelopmentItem, type DevelopmentItemProps } from './training/DevelopmentItem';

@@ -64,7 +64,12 @@ export function ChooserTab({
         />
       </View>
       <CardView style={styles.bar}>
-        <SecondaryButton title="Cancel" style={styles.cancel} onPress={() => modal?.close()} testID={`${testID}-cancel`} />
+        <SecondaryButton
+          title="Cancel"
+          style={styles.cancel}
+          onPress={() => modal?.close()}
+          testID={`${testID}-cancel`}
+        />
         <PrimaryButton
           title="Ok"
           onPress={() => {

@@ -15,7 +15,12 @@ export type FilterTabProps<T extends PickerOption> = {
 };
 
 /** A searchable tick list: one tab of the tabbed filter sheet. */
-export function FilterTab<T extends PickerOption>({ data, selected, itemSelected, testID = 'FilterTab' }: FilterTabProps<T>) {
+export function FilterTab<T extends PickerOption>({
+  data,
+  selected,
+  itemSelected,
+  testID = 'FilterTab',
+}: FilterTabProps<T>) {
   const [search, setSearch] = useState('');
   return (
     <View style={styles.tab}>

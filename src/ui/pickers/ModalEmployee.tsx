@@ -50,7 +50,10 @@ export function ModalEmployee({
   const { baseUrl, token } = usePictureAccess();
   // Later openings show the tab last shown.
   const [index, setIndex] = useState(0);
-  const modal = useMemo<ModalHandle>(() => ({ open: () => box.current?.open(), close: () => box.current?.close() }), [box]);
+  const modal = useMemo<ModalHandle>(
+    () => ({ open: () => box.current?.open(), close: () => box.current?.close() }),
+    [box],
+  );
 
   return (
     <ModalBox ref={box} position="bottom" style={styles.box} backdropPressToClose swipeToClose testID={testID}>

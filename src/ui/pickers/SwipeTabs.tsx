@@ -50,7 +50,14 @@ export function SwipeTabs<T extends SwipeTab>({ tabs, index, onIndexChange, rend
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, elevation: 1, shadowColor: 'rgba(0,0,0, 0.3)', shadowOpacity: 1, shadowRadius: 1, shadowOffset: { width: 0, height: 1 } },
+  bar: {
+    backgroundColor: Colors.white,
+    elevation: 1,
+    shadowColor: 'rgba(0,0,0, 0.3)',
+    shadowOpacity: 1,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
   indicator: { backgroundColor: Colors.primary },
   tab: { height: 48 },
   label: { fontFamily: Fonts.type.regular, fontSize: scale(14), lineHeight: scale(16), textTransform: 'none' },

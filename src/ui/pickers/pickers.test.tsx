@@ -11,9 +11,10 @@ import { type PickerOption, searchOptions, toggleByValue } from './PickerOption'
 import { ModalRadioButton } from './sheets/ModalRadioButton';
 
 jest.useFakeTimers();
-const settle = () => act(async () => {
-  jest.runAllTimers();
-});
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -51,7 +52,10 @@ describe('choices', () => {
   });
 
   test('a toggle compares by value: an equal-valued copy is removed, a new one appended', () => {
-    const chosen: PickerOption[] = [{ value: 1, label: 'One' }, { value: 2, label: 'Two' }];
+    const chosen: PickerOption[] = [
+      { value: 1, label: 'One' },
+      { value: 2, label: 'Two' },
+    ];
     expect(toggleByValue(chosen, { value: 1, label: 'One' })).toEqual([{ value: 2, label: 'Two' }]);
     expect(toggleByValue(chosen, { value: '1', label: 'One' }).map((o) => o.value)).toEqual([1, 2, '1']);
   });
@@ -61,15 +65,33 @@ describe('choices', () => {
     ['editable, chosen not among the options', true, [], '-'],
     ['read-only, chosen not among the options', false, [], 'Late (old)'],
   ])('a single-choice field %s', async (_name, editable, options, text) => {
-    expect(shownOption(options, { value: 'b', label: 'Late (old)' })?.label ?? (editable ? '-' : 'Late (old)')).toBe(text);
-    render(<ListPicker editable={editable} options={options} selected={{ value: 'b', label: 'Late (old)' }} testID="shift" />);
+    expect(shownOption(options, { value: 'b', label: 'Late (old)' })?.label ?? (editable ? '-' : 'Late (old)')).toBe(
+      text,
+    );
+    render(
+      <ListPicker
+        editable={editable}
+        options={options}
+        selected={{ value: 'b', label: 'Late (old)' }}
+        testID="shift"
+      />,
+    );
     await settle();
     expect(within(screen.getByTestId('shift')).getByText(text)).toBeOnTheScreen();
   });
 
   test('the remove cross only asks the caller to clear the choice', async () => {
     const removeSelected = jest.fn();
-    render(<ListPicker label="Shift" options={shifts} selected={shifts[0]} enableRemoval removeSelected={removeSelected} testID="shift" />);
+    render(
+      <ListPicker
+        label="Shift"
+        options={shifts}
+        selected={shifts[0]}
+        enableRemoval
+        removeSelected={removeSelected}
+        testID="shift"
+      />,
+    );
     await press('shift-remove');
     expect(removeSelected).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('shift-sheet-option-b')).toBeNull();
@@ -121,7 +143,15 @@ describe('choices', () => {
   test('a tree ticks plain options by value, parents and children by id', async () => {
     const tree: PickerOption[] = [
       { value: 'x', label: 'Plain' },
-      { value: 'p', id: 10, label: 'Parent', children: [{ id: 11, label: 'Child' }, { id: 12, label: 'Other' }] },
+      {
+        value: 'p',
+        id: 10,
+        label: 'Parent',
+        children: [
+          { id: 11, label: 'Child' },
+          { id: 12, label: 'Other' },
+        ],
+      },
     ];
     render(<ItemList data={tree} selected={[{ value: 'x' }, { id: 10 }, { id: 12 }]} />);
     await settle();
@@ -134,7 +164,15 @@ describe('ModalRadioButton', () => {
   function renderRadio(selected: PickerOption | null, dataSource: PickerOption[] = shifts) {
     const sheet = sheetOpener();
     const onSubmit = jest.fn();
-    const view = render(<ModalRadioButton title="Shift" dataSource={dataSource} selected={selected} onSubmit={onSubmit} modalRef={sheet.modalRef} />);
+    const view = render(
+      <ModalRadioButton
+        title="Shift"
+        dataSource={dataSource}
+        selected={selected}
+        onSubmit={onSubmit}
+        modalRef={sheet.modalRef}
+      />,
+    );
     return { sheet, onSubmit, view };
   }
 
@@ -155,17 +193,33 @@ describe('ModalRadioButton', () => {
     await press('MODAL_RADIO_BUTTON-ok');
     expect(onSubmit).toHaveBeenLastCalledWith(shifts[3]);
 
-    view.rerender(<ModalRadioButton title="Shift" dataSource={[]} selected={shifts[1]} onSubmit={onSubmit} modalRef={sheet.modalRef} />);
+    view.rerender(
+      <ModalRadioButton
+        title="Shift"
+        dataSource={[]}
+        selected={shifts[1]}
+        onSubmit={onSubmit}
+        modalRef={sheet.modalRef}
+      />,
+    );
     await sheet.open();
     await press('MODAL_RADIO_BUTTON-ok');
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  test('a new list restarts the choice at the caller\'s, even after a tap', async () => {
+  test("a new list restarts the choice at the caller's, even after a tap", async () => {
     const { sheet, onSubmit, view } = renderRadio(shifts[1]);
     await sheet.open();
     await press('MODAL_RADIO_BUTTON-list-option-a');
-    view.rerender(<ModalRadioButton title="Shift" dataSource={shifts.slice(0, 2)} selected={shifts[1]} onSubmit={onSubmit} modalRef={sheet.modalRef} />);
+    view.rerender(
+      <ModalRadioButton
+        title="Shift"
+        dataSource={shifts.slice(0, 2)}
+        selected={shifts[1]}
+        onSubmit={onSubmit}
+        modalRef={sheet.modalRef}
+      />,
+    );
     await press('MODAL_RADIO_BUTTON-ok');
     expect(onSubmit).toHaveBeenCalledWith(shifts[1]);
   });
@@ -188,7 +242,8 @@ describe('ModalEmployee', () => {
         modalRef={sheet.modalRef}
       />,
     );
-    const ticked = (value: string) => screen.getByTestId(`MultipleChoose-option-${value}`).props.accessibilityState.checked;
+    const ticked = (value: string) =>
+      screen.getByTestId(`MultipleChoose-option-${value}`).props.accessibilityState.checked;
 
     await sheet.open();
     await press('MultipleChoose-option-e2');

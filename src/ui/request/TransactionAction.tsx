@@ -17,7 +17,13 @@ export type TransactionActionProps = ActionBarInput & {
 };
 
 /** The action bar at the foot of a request: which buttons show follows the status and the viewer. */
-export function TransactionAction({ onPressAction, onPressEdit, onPressSubmit, testID = 'TransactionAction', ...input }: TransactionActionProps) {
+export function TransactionAction({
+  onPressAction,
+  onPressEdit,
+  onPressSubmit,
+  testID = 'TransactionAction',
+  ...input
+}: TransactionActionProps) {
   const bar = transactionActionBar(input);
   if (bar.kind === 'nothing') return null;
 

@@ -48,11 +48,19 @@ const RULES: readonly { when: (input: ActionBarInput) => boolean; bar: (input: A
   { when: (input) => Boolean(input.isHistory), bar: () => nothing },
   {
     when: (input) => Boolean(input.isApprover),
-    bar: () => buttons(action(submitType.REVISE, 'plain'), action(submitType.REJECT, 'tinted'), action(submitType.APPROVE, 'filled')),
+    bar: () =>
+      buttons(
+        action(submitType.REVISE, 'plain'),
+        action(submitType.REJECT, 'tinted'),
+        action(submitType.APPROVE, 'filled'),
+      ),
   },
   { when: (input) => FINAL.includes(statusOf(input)), bar: () => nothing },
   { when: (input) => statusOf(input) === transStatus.CANCELLED, bar: (input) => buttons(editOrSave(input), submit) },
-  { when: (input) => statusOf(input) === transStatus.SUBMITTED, bar: () => buttons(action(submitType.CANCEL, 'plain')) },
+  {
+    when: (input) => statusOf(input) === transStatus.SUBMITTED,
+    bar: () => buttons(action(submitType.CANCEL, 'plain')),
+  },
   // Entry, Revised, CancelledByAdmin, any other word, or none.
   { when: () => true, bar: (input) => buttons(action(submitType.DELETE, 'plain'), editOrSave(input), submit) },
 ];

@@ -19,7 +19,12 @@ export type ModalCodepushProps = {
 };
 
 /** The offer of a new app update. Nothing but its buttons closes it, so a mandatory one can only go on. */
-export function ModalCodepush({ isMandatory = false, onPressUpdate, modalRef, testID = 'MODAL_CODEPUSH' }: ModalCodepushProps) {
+export function ModalCodepush({
+  isMandatory = false,
+  onPressUpdate,
+  modalRef,
+  testID = 'MODAL_CODEPUSH',
+}: ModalCodepushProps) {
   const box = useModalHandle(modalRef);
 
   const proceed = () => {

@@ -39,11 +39,20 @@ export function ModalConfirm({
     <ModalBox ref={box} position="bottom" style={styles.box} testID={testID}>
       <ModalContent />
       <View style={styles.column}>
-        <PictureView picture={Images['submit-transaction-illustration']} width={280} height={124} style={styles.picture} />
+        <PictureView
+          picture={Images['submit-transaction-illustration']}
+          width={280}
+          height={124}
+          style={styles.picture}
+        />
         <Text style={styles.question}>{titleHead}</Text>
         <PrimaryButton testID={`${testID}-primary`} title={titlePrimary} onPress={() => answer(onPressPrimary)} />
         <Text style={styles.or}>{'or'}</Text>
-        <SecondaryButton testID={`${testID}-secondary`} title={titleSecondary} onPress={() => answer(onPressSecondary)} />
+        <SecondaryButton
+          testID={`${testID}-secondary`}
+          title={titleSecondary}
+          onPress={() => answer(onPressSecondary)}
+        />
       </View>
     </ModalBox>
   );

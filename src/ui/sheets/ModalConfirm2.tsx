@@ -54,8 +54,15 @@ export function ModalConfirm2({
     <ModalBox ref={box} position="bottom" style={styles.box} testID={testID}>
       <ModalContent style={styles.frame}>
         <View style={styles.column}>
-          <PictureView picture={icon ?? Images['shift-schedule-illustration']} width={280} height={124} style={styles.picture} />
-          <Text style={styles.question}>{orDefault(titleHead, 'Are you sure you want to save this shift schedule?')}</Text>
+          <PictureView
+            picture={icon ?? Images['shift-schedule-illustration']}
+            width={280}
+            height={124}
+            style={styles.picture}
+          />
+          <Text style={styles.question}>
+            {orDefault(titleHead, 'Are you sure you want to save this shift schedule?')}
+          </Text>
           <View style={styles.buttons}>
             <ConfirmSheetButton
               testID={`${testID}-secondary`}

@@ -58,4 +58,3 @@ export function ModalFileInfo({ selectedItem, modalRef, testID = 'MODAL_FILE_INF
     </ModalBox>
   );
 }
-

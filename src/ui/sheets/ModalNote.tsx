@@ -56,7 +56,12 @@ export function ModalNote({ noteType, title, onSubmitNote, modalRef, testID = 'M
           inputStyle={styles.input}
         />
         <View style={sheetLayout.buttonRowRight}>
-          <TintedButton testID={`${testID}-cancel`} title="Cancel" style={sheetLayout.buttonGap} onPress={() => box.current?.close()} />
+          <TintedButton
+            testID={`${testID}-cancel`}
+            title="Cancel"
+            style={sheetLayout.buttonGap}
+            onPress={() => box.current?.close()}
+          />
           <PrimaryButton testID={`${testID}-submit`} title="Submit" onPress={() => onSubmitNote?.(noteType, note)} />
         </View>
       </View>

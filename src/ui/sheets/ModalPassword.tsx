@@ -64,7 +64,12 @@ export function ModalPassword({
           <ActivityIndicator size="large" color={Colors.primary} testID={`${testID}-verifying`} />
         ) : (
           <View style={sheetLayout.buttonRowRight}>
-            <TintedButton testID={`${testID}-cancel`} title="Cancel" style={sheetLayout.buttonGap} onPress={() => onCancel?.()} />
+            <TintedButton
+              testID={`${testID}-cancel`}
+              title="Cancel"
+              style={sheetLayout.buttonGap}
+              onPress={() => onCancel?.()}
+            />
             <PrimaryButton testID={`${testID}-submit`} title="Submit" onPress={() => onSubmit?.(password)} />
           </View>
         )}
@@ -77,5 +82,11 @@ const styles = StyleSheet.create({
   box: { width: Metrics.screenWidth * 0.8, borderRadius: 4 },
   body: { padding: scale(16) },
   field: { ...contentSized, borderBottomWidth: 0, marginVertical: scale(12) },
-  input: { height: scale(50), borderWidth: 1, borderColor: Colors.primary, borderRadius: 4, paddingHorizontal: scale(8) },
+  input: {
+    height: scale(50),
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: scale(8),
+  },
 });

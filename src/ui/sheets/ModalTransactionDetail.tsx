@@ -33,7 +33,9 @@ export function ModalTransactionDetail({
   const rows = [
     { label: 'Approver', id: 'approver', onPress: pressedViewApprover },
     { label: 'Action History', id: 'action-history', onPress: pressedViewActionHistory },
-    ...(showEmployeeOnLeave ? [{ label: 'Employee on Leave', id: 'employee-on-leave', onPress: pressedEmployeeOnLeave }] : []),
+    ...(showEmployeeOnLeave
+      ? [{ label: 'Employee on Leave', id: 'employee-on-leave', onPress: pressedEmployeeOnLeave }]
+      : []),
   ];
   return (
     <ModalBox ref={box} position="bottom" testID={testID}>

@@ -28,7 +28,6 @@ function withHandle() {
   return { handles, modalRef, open };
 }
 
-
 describe('the handle convention', () => {
   test('a sheet hands its handle once, after its first display, and never again', async () => {
     const { handles, modalRef } = withHandle();
@@ -233,7 +232,9 @@ describe('ModalTransactionDetail', () => {
   test('rows call back without closing; Employee on Leave only when asked; Close closes', async () => {
     const pressedViewApprover = jest.fn();
     const { modalRef, open } = withHandle();
-    const { rerender } = render(<ModalTransactionDetail modalRef={modalRef} pressedViewApprover={pressedViewApprover} />);
+    const { rerender } = render(
+      <ModalTransactionDetail modalRef={modalRef} pressedViewApprover={pressedViewApprover} />,
+    );
     await open();
     expect(screen.getByText('Approver')).toBeOnTheScreen();
     expect(screen.getByText('Action History')).toBeOnTheScreen();
@@ -325,7 +326,12 @@ describe('ModalFileInfo', () => {
     rerender(
       <ModalFileInfo
         modalRef={modalRef}
-        selectedItem={{ FileName: 'rules.pdf', DateUpdated: '2024-03-05T10:00:00', Subject: 'Rules', Description: 'House rules' }}
+        selectedItem={{
+          FileName: 'rules.pdf',
+          DateUpdated: '2024-03-05T10:00:00',
+          Subject: 'Rules',
+          Description: 'House rules',
+        }}
       />,
     );
     expect(screen.getByText('DETAILS')).toBeOnTheScreen();
@@ -334,4 +340,3 @@ describe('ModalFileInfo', () => {
     expect(screen.getByText('House rules')).toBeOnTheScreen();
   });
 });
-

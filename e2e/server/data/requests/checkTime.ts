@@ -33,7 +33,9 @@ export function slotsFromClockings(clockTimes: readonly string[]): CheckTimeSlot
 }
 
 /** The record as the API gives it: each slot spread into its `…NN` members. */
-export function checkTimeView(record: Omit<CheckTimeRecord, 'slots'> & { slots: CheckTimeSlot[] }): Record<string, unknown> {
+export function checkTimeView(
+  record: Omit<CheckTimeRecord, 'slots'> & { slots: CheckTimeSlot[] },
+): Record<string, unknown> {
   const { slots, ...rest } = record;
   const view: Record<string, unknown> = { ...rest };
   slots.forEach((slot, index) => {
@@ -51,5 +53,11 @@ export function checkTimeView(record: Omit<CheckTimeRecord, 'slots'> & { slots: 
 export const checkTimeInboxRow = (entry: Tracked<CheckTimeRecord>): Record<string, unknown> => ({
   TransDate: entry.record.TransDate,
   Note: entry.record.Note,
-  CheckTimeOverrider: { Id: entry.record.Id, Code: entry.record.Code, Note: entry.record.Note, Status: entry.record.Status, TransDate: entry.record.TransDate },
+  CheckTimeOverrider: {
+    Id: entry.record.Id,
+    Code: entry.record.Code,
+    Note: entry.record.Note,
+    Status: entry.record.Status,
+    TransDate: entry.record.TransDate,
+  },
 });

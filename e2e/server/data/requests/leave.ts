@@ -29,7 +29,14 @@ export interface LeaveBalance {
   LeaveBalanceType: string;
   Balance: number;
   EmployeeLeaveBalance: number;
-  gains: { TransDate: string; GenerationType: string; GainStatus: string; GainBalance: number; LeaveTaken: number; ExpiredDate: string }[];
+  gains: {
+    TransDate: string;
+    GenerationType: string;
+    GainStatus: string;
+    GainBalance: number;
+    LeaveTaken: number;
+    ExpiredDate: string;
+  }[];
   deductions: { TransDate: string; DeductStatus: string; DeductBalance: number; OutstandingBalance: number }[];
 }
 

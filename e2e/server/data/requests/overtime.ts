@@ -34,5 +34,10 @@ export function overtimeHours(record: OvertimeRecord): number {
 export const overtimeInboxRow = (entry: Tracked<OvertimeRecord>): Record<string, unknown> => ({
   OTStart: entry.record.OTStart,
   OTUntil: entry.record.OTUntil,
-  OTSchedule: { Id: entry.record.Id, Code: entry.record.Code, OTDate: entry.record.OTDate, Status: entry.record.Status },
+  OTSchedule: {
+    Id: entry.record.Id,
+    Code: entry.record.Code,
+    OTDate: entry.record.OTDate,
+    Status: entry.record.Status,
+  },
 });

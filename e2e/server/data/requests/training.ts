@@ -83,7 +83,14 @@ export interface TrainingRecord extends RequestCore {
   attachments: { Id: string; FileName: string; Type: string }[];
   Costs: CostBlock[];
   RecommendMembers: { Id: number; EmployeeId: number; Employee: string; Note: string }[];
-  Facilitators: { Id: number; FacilitatorSourceId: number; FacilitatorSource: string; FacilitatorName: string; EmployeeId: number | null; Employee: string }[];
+  Facilitators: {
+    Id: number;
+    FacilitatorSourceId: number;
+    FacilitatorSource: string;
+    FacilitatorName: string;
+    EmployeeId: number | null;
+    Employee: string;
+  }[];
   Sessions: { Id: number; Sequence: number | null; Start: string; Until: string; Groups: SessionGroup[] }[];
 }
 
@@ -133,7 +140,11 @@ export interface OpenTraining {
 
 /** 0 registered, 1 not registered, 2 waiting for the approver. */
 export type AppliedState = 0 | 1 | 2;
-export const APPLIED_TEXT: Record<AppliedState, string> = { 0: 'Registered', 1: 'Unregistered', 2: 'Waiting For Approval' };
+export const APPLIED_TEXT: Record<AppliedState, string> = {
+  0: 'Registered',
+  1: 'Unregistered',
+  2: 'Waiting For Approval',
+};
 
 export interface Registration {
   inboxId: number;

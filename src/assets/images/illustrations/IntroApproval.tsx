@@ -11,7 +11,14 @@ export function IntroApproval({ width = 280, height = 200 }: PictureProps) {
       <Rect x={0} y={0} width={280} height={200} fill={Colors.mango20} />
       <Rect x={48} y={40} width={184} height={52} rx={8} fill={Colors.white} />
       <Circle cx={76} cy={66} r={14} fill={Colors.statusApproved} />
-      <Path d="M69 66l5 5 9-10" stroke={Colors.white} strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M69 66l5 5 9-10"
+        stroke={Colors.white}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Rect x={100} y={56} width={100} height={8} rx={4} fill={Colors.dividerColor} />
       <Rect x={100} y={72} width={64} height={6} rx={3} fill={Colors.dividerColor} />
       <Rect x={48} y={108} width={184} height={52} rx={8} fill={Colors.white} />

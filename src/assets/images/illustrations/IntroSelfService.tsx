@@ -10,7 +10,16 @@ export function IntroSelfService({ width = 280, height = 200 }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 280 200">
       <Rect x={0} y={0} width={280} height={200} fill={Colors.mango20} />
       <Circle cx={214} cy={52} r={26} fill={Colors.white} />
-      <Rect x={100} y={24} width={80} height={152} rx={12} fill={Colors.white} stroke={Colors.greyishBrown} strokeWidth={3} />
+      <Rect
+        x={100}
+        y={24}
+        width={80}
+        height={152}
+        rx={12}
+        fill={Colors.white}
+        stroke={Colors.greyishBrown}
+        strokeWidth={3}
+      />
       <Circle cx={140} cy={72} r={16} fill={Colors.primary} />
       <Path d="M116 116c4-16 44-16 48 0z" fill={Colors.primary} />
       <Rect x={114} y={128} width={52} height={6} rx={3} fill={Colors.dividerColor} />

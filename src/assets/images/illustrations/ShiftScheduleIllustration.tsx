@@ -9,7 +9,16 @@ export function ShiftScheduleIllustration({ width = 280, height = 124 }: Picture
   return (
     <Svg width={width} height={height} viewBox="0 0 280 124">
       <Rect x={0} y={108} width={280} height={8} rx={4} fill={Colors.solitude} />
-      <Rect x={92} y={14} width={96} height={92} rx={8} fill={Colors.white} stroke={Colors.dividerColor} strokeWidth={2} />
+      <Rect
+        x={92}
+        y={14}
+        width={96}
+        height={92}
+        rx={8}
+        fill={Colors.white}
+        stroke={Colors.dividerColor}
+        strokeWidth={2}
+      />
       <Rect x={92} y={14} width={96} height={22} rx={8} fill={Colors.primary} />
       <Rect x={112} y={6} width={6} height={16} rx={3} fill={Colors.greyishBrown} />
       <Rect x={162} y={6} width={6} height={16} rx={3} fill={Colors.greyishBrown} />

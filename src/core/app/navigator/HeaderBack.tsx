@@ -5,7 +5,14 @@ import { Colors } from '@/ui/theme';
 
 export function HeaderBack({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Back" testID="HeaderBack">
+    <Pressable
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="HeaderBack"
+    >
       <MaterialIcons name="arrow-back" size={24} color={Colors.black} />
     </Pressable>
   );

@@ -8,7 +8,9 @@ import { StackNavigator } from './StackNavigator';
 jest.mock('./routeScreens', () => {
   const { Text } = jest.requireActual('react-native');
   const { ROUTE_ORDER: routes } = jest.requireActual('@/core/navigation');
-  const RouteName = ({ route }: { route: { name: string } }) => <Text testID={`Route-${route.name}`}>{route.name}</Text>;
+  const RouteName = ({ route }: { route: { name: string } }) => (
+    <Text testID={`Route-${route.name}`}>{route.name}</Text>
+  );
   return { ROUTE_SCREENS: Object.fromEntries(routes.map((route: string) => [route, RouteName])) };
 });
 

@@ -40,7 +40,12 @@ export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) 
         })}
       >
         {ROUTE_ORDER.map((route) => (
-          <Stack.Screen key={route} name={route} component={ROUTE_SCREENS[route] as RouteScreen<typeof route>} options={optionsFor(ROUTE_HEADERS[route])} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={ROUTE_SCREENS[route] as RouteScreen<typeof route>}
+            options={optionsFor(ROUTE_HEADERS[route])}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -56,7 +56,8 @@ import { TrainingAttendanceRoute } from '@/screens/training/TrainingAttendance';
 import { TrainingAttendanceGroupRoute } from '@/screens/training/TrainingAttendanceGroup';
 import { TrainingAttendanceSessionRoute } from '@/screens/training/TrainingAttendanceSession';
 
-export type RouteScreen<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
+export type RouteScreen<R extends RouteName> =
+  ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen behind each route; the only place that knows every screen. A route without one does not compile. */

@@ -56,7 +56,11 @@ export function startMountSteps({ dispatch, offerUpdate }: MountContext): void {
         return;
       }
       if (message.title === undefined && message.body === undefined) return;
-      await LocalNotification.showLocalNotification(message.title ?? '', message.body ?? '', message.data.custom_notification);
+      await LocalNotification.showLocalNotification(
+        message.title ?? '',
+        message.body ?? '',
+        message.data.custom_notification,
+      );
     });
   });
 

@@ -8,7 +8,10 @@ export async function refreshClockingReminder(): Promise<void> {
   try {
     const date = Helper.nowDate();
     const query = { Start: `${date}T00:00:00.461Z`, Until: `${date}T23:59:59.461Z` };
-    const [configuration, clockings] = await API.requestMultiple([API.getConfigurationOffline(true), API.getClockings(query)]);
+    const [configuration, clockings] = await API.requestMultiple([
+      API.getConfigurationOffline(true),
+      API.getClockings(query),
+    ]);
     await LocalNotification.setupClockingReminder(configuration.data as OfflineConfiguration, clockings.data);
   } catch {
     // A reminder that could not be refreshed keeps the one already planned.

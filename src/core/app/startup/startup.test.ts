@@ -2,7 +2,13 @@ import { NavigationService, type NavigationContainerHandle } from '@/core/naviga
 import { registeredTasks, resetBackgroundTasks } from '@/core/platform/backgroundTask/fake';
 import { chatState, resetChat } from '@/core/platform/chat/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { emitLocalDelivered, emitNotificationOpened, emitPushMessage, notificationState, resetNotifications } from '@/core/platform/notifications/fake';
+import {
+  emitLocalDelivered,
+  emitNotificationOpened,
+  emitPushMessage,
+  notificationState,
+  resetNotifications,
+} from '@/core/platform/notifications/fake';
 import { resetNetwork, setNetwork as setFakeNetwork } from '@/core/platform/network/fake';
 import { Helper } from '@/core/services/helper';
 import { getNetwork } from '@/core/services/storage';
@@ -32,10 +38,18 @@ beforeEach(() => {
 
 describe('opening a notification', () => {
   it.each([
-    ['a request form', { Screen: 'LeaveInput', Id: 7, isApprover: true }, { name: 'LeaveInput', params: { Id: 7, isApprover: true } }],
+    [
+      'a request form',
+      { Screen: 'LeaveInput', Id: 7, isApprover: true },
+      { name: 'LeaveInput', params: { Id: 7, isApprover: true } },
+    ],
     ['no screen: the home tab, not as approver', { Id: 3 }, { name: 'Home', params: { Id: 3, isApprover: false } }],
     ['an unknown screen: Home', { Screen: 'Nowhere', Id: 1 }, { name: 'Home', params: { Id: 1, isApprover: false } }],
-    ['a route that needs other parameters: Home', { Screen: 'Payroll' }, { name: 'Home', params: { Id: undefined, isApprover: false } }],
+    [
+      'a route that needs other parameters: Home',
+      { Screen: 'Payroll' },
+      { name: 'Home', params: { Id: undefined, isApprover: false } },
+    ],
     ['no data', null, null],
   ])('%s', async (_case, data, expected) => {
     await Helper.setToken('access');

@@ -54,6 +54,15 @@ export const emitUnreadCount = (count: number) => {
   unreadListeners.forEach((listener) => listener(count));
 };
 export function resetChat(): void {
-  Object.assign(state, { available: true, initialised: null, user: null, resets: 0, pushToken: null, conversationsShown: 0, unread: 0, handled: [] });
+  Object.assign(state, {
+    available: true,
+    initialised: null,
+    user: null,
+    resets: 0,
+    pushToken: null,
+    conversationsShown: 0,
+    unread: 0,
+    handled: [],
+  });
   unreadListeners.clear();
 }

@@ -20,10 +20,14 @@ describe('token cipher', () => {
 
   (opensslAvailable ? it : it.skip)('writes text that OpenSSL can read', () => {
     const sealed = aesCipher.encrypt('über-token', 'secret');
-    const opened = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:secret'], {
-      input: sealed,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString('utf8');
+    const opened = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:secret'],
+      {
+        input: sealed,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString('utf8');
     expect(opened).toBe('über-token');
   });
 

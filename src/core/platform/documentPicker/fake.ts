@@ -17,7 +17,8 @@ export const documentPicker: DocumentPickerService = {
 
 /** The next picks give this document, a cancellation (`'canceled'`) or a picker failure. */
 export function setDocumentAnswer(next: PickedDocument | 'canceled' | Error): void {
-  answer = next === 'canceled' ? { canceled: true } : next instanceof Error ? next : { canceled: false, document: next };
+  answer =
+    next === 'canceled' ? { canceled: true } : next instanceof Error ? next : { canceled: false, document: next };
 }
 /** The type lists the picker was opened with, one entry per opening. */
 export const documentPickerCalls = (): readonly (readonly string[])[] => asked;

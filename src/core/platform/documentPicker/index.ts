@@ -6,7 +6,11 @@ export type * from './types';
 // The same module serves the phone and the browser (a file input there).
 export const documentPicker: DocumentPickerService = {
   async pick(types) {
-    const answer = await DocumentPicker.getDocumentAsync({ type: [...types], copyToCacheDirectory: true, multiple: false });
+    const answer = await DocumentPicker.getDocumentAsync({
+      type: [...types],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
     const asset = answer.canceled ? undefined : answer.assets[0];
     if (!asset) return { canceled: true };
     return {

@@ -20,7 +20,9 @@ const blobToBase64 = async (blob: Blob): Promise<string> => {
 };
 
 /** Files kept as Blobs under "memory://" addresses: the browser's stand-in for a documents folder. */
-export function memoryFiles(save: (name: string, blob: Blob) => void): FileService & { stored: Map<string, StoredBlob> } {
+export function memoryFiles(
+  save: (name: string, blob: Blob) => void,
+): FileService & { stored: Map<string, StoredBlob> } {
   const stored = new Map<string, StoredBlob>();
   const keep = (name: string, blob: Blob) => {
     const uri = `memory://${encodeURIComponent(name)}`;

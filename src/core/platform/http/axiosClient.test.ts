@@ -75,10 +75,17 @@ describe('http client', () => {
   });
 
   it.each([
-    ['an error status keeps its status and body', '/fail', 1000, { status: 403, data: { Message: 'Not yours' }, timedOut: false }],
+    [
+      'an error status keeps its status and body',
+      '/fail',
+      1000,
+      { status: 403, data: { Message: 'Not yours' }, timedOut: false },
+    ],
     ['a time-out is marked as such', '/slow', 50, { status: undefined, timedOut: true, code: 'ECONNABORTED' }],
   ])('%s', async (_case, path, timeoutMs, expected) => {
-    const failure = await http.send({ method: 'get', url: `${base}${path}`, timeoutMs }).catch((error: unknown) => error);
+    const failure = await http
+      .send({ method: 'get', url: `${base}${path}`, timeoutMs })
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject(expected);
   });

@@ -23,7 +23,13 @@ export async function reencodeJpeg(
       format: SaveFormat.JPEG,
       base64: options.base64 === true,
     });
-    const file: JpegFile = { uri: saved.uri, path: pathOf(saved.uri), name: nameOf(saved.uri), width: saved.width, height: saved.height };
+    const file: JpegFile = {
+      uri: saved.uri,
+      path: pathOf(saved.uri),
+      name: nameOf(saved.uri),
+      width: saved.width,
+      height: saved.height,
+    };
     if (typeof saved.base64 === 'string') file.base64 = saved.base64;
     return file;
   } finally {

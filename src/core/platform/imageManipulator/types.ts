@@ -13,7 +13,12 @@ export interface JpegFile {
 
 export interface ImageManipulatorService {
   /** Writes the picture at `uri` as a new JPEG of this size, at a quality from 0 to 100; rejects when it cannot. */
-  reencodeJpeg(uri: string, size: { width: number; height: number }, quality: number, options?: { base64?: boolean }): Promise<JpegFile>;
+  reencodeJpeg(
+    uri: string,
+    size: { width: number; height: number },
+    quality: number,
+    options?: { base64?: boolean },
+  ): Promise<JpegFile>;
   /** The whole content of a picture (a file, or a data or blob address in the browser) in Base64. */
   readBase64(uri: string): Promise<string>;
 }

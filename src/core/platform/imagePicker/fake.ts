@@ -19,7 +19,8 @@ export const imagePicker: ImagePickerService = {
 
 /** The next gallery openings give this picture, a cancellation (`'canceled'`) or a picker failure. */
 export function setGalleryAnswer(next: PickedPicture | 'canceled' | Error): void {
-  galleryAnswer = next === 'canceled' ? { canceled: true } : next instanceof Error ? next : { canceled: false, picture: next };
+  galleryAnswer =
+    next === 'canceled' ? { canceled: true } : next instanceof Error ? next : { canceled: false, picture: next };
 }
 export const galleryOpenCount = (): number => galleryOpenings;
 export const discardedPictures = (): readonly string[] => discarded;

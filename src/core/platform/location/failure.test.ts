@@ -13,10 +13,14 @@ class BrowserPositionError {
 describe('a location failure', () => {
   it.each<[string, unknown, { code?: string | number; message?: string }]>([
     ['the browser’s error', new BrowserPositionError(), { code: 1, message: 'User denied Geolocation' }],
-    ['the phone’s coded error', Object.assign(new Error('Location services are disabled'), { code: 'E_LOCATION_SERVICES_DISABLED' }), {
-      code: 'E_LOCATION_SERVICES_DISABLED',
-      message: 'Location services are disabled',
-    }],
+    [
+      'the phone’s coded error',
+      Object.assign(new Error('Location services are disabled'), { code: 'E_LOCATION_SERVICES_DISABLED' }),
+      {
+        code: 'E_LOCATION_SERVICES_DISABLED',
+        message: 'Location services are disabled',
+      },
+    ],
     ['a bare text', 'timed out', { code: undefined, message: 'timed out' }],
     ['nothing', undefined, { code: undefined, message: undefined }],
   ])('from %s', (_case, error, failure) => {

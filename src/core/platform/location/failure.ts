@@ -11,4 +11,5 @@ export function locationFailure(error: unknown): LocationFailure {
   };
 }
 
-export const coordinatesText = (latitude: number, longitude: number): string => `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+export const coordinatesText = (latitude: number, longitude: number): string =>
+  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;

@@ -53,7 +53,10 @@ export function settleHeldFix(result: PositionFix | { failure: LocationFailure }
   else pending.resolve(result);
 }
 export function setDescription(next: string | null | { failure: unknown }): void {
-  state.description = next !== null && typeof next === 'object' ? { kind: 'failure', failure: next.failure } : { kind: 'value', value: next };
+  state.description =
+    next !== null && typeof next === 'object'
+      ? { kind: 'failure', failure: next.failure }
+      : { kind: 'value', value: next };
 }
 export const fixRequests = (): readonly FixRequest[] => state.requests;
 export const describedPositions = (): readonly { latitude: number; longitude: number }[] => state.described;

@@ -1,4 +1,10 @@
-import type { LocalNotification, NotificationChannel, NotificationData, NotificationService, PushMessage } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationData,
+  NotificationService,
+  PushMessage,
+} from './types';
 
 export type * from './types';
 

@@ -4,7 +4,8 @@ import type { UpdateService } from './types';
 export type * from './types';
 
 const mandatoryIn = (manifest: unknown): boolean => {
-  const extra = (manifest as { extra?: { isMandatory?: unknown }; metadata?: { isMandatory?: unknown } } | undefined) ?? {};
+  const extra =
+    (manifest as { extra?: { isMandatory?: unknown }; metadata?: { isMandatory?: unknown } } | undefined) ?? {};
   return extra.extra?.isMandatory === true || extra.metadata?.isMandatory === true;
 };
 

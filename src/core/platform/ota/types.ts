@@ -2,13 +2,7 @@ export interface AvailableUpdate {
   isMandatory: boolean;
 }
 
-export type UpdateSyncStatus =
-  | 'checking'
-  | 'downloading'
-  | 'installing'
-  | 'installed'
-  | 'upToDate'
-  | 'error';
+export type UpdateSyncStatus = 'checking' | 'downloading' | 'installing' | 'installed' | 'upToDate' | 'error';
 
 export interface UpdateService {
   /** null when the app is current or updates are switched off. */

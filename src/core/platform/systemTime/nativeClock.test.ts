@@ -5,11 +5,51 @@ const moduleAnswering = (time: () => Promise<unknown>, zone: () => Promise<unkno
 
 describe('the clock checks over the app’s own module', () => {
   it.each<[string, SystemTimeModule | null, string, string]>([
-    ['automatic time and zone', moduleAnswering(async () => true, async () => true), 'automatic', 'automatic'],
-    ['time set by hand', moduleAnswering(async () => false, async () => true), 'manual', 'automatic'],
-    ['zone set by hand', moduleAnswering(async () => true, async () => false), 'automatic', 'manual'],
-    ['a module that fails', moduleAnswering(() => Promise.reject(new Error('no settings')), async () => true), 'unknown', 'automatic'],
-    ['a module that answers nonsense', moduleAnswering(async () => 'yes', async () => 1), 'unknown', 'unknown'],
+    [
+      'automatic time and zone',
+      moduleAnswering(
+        async () => true,
+        async () => true,
+      ),
+      'automatic',
+      'automatic',
+    ],
+    [
+      'time set by hand',
+      moduleAnswering(
+        async () => false,
+        async () => true,
+      ),
+      'manual',
+      'automatic',
+    ],
+    [
+      'zone set by hand',
+      moduleAnswering(
+        async () => true,
+        async () => false,
+      ),
+      'automatic',
+      'manual',
+    ],
+    [
+      'a module that fails',
+      moduleAnswering(
+        () => Promise.reject(new Error('no settings')),
+        async () => true,
+      ),
+      'unknown',
+      'automatic',
+    ],
+    [
+      'a module that answers nonsense',
+      moduleAnswering(
+        async () => 'yes',
+        async () => 1,
+      ),
+      'unknown',
+      'unknown',
+    ],
     ['a build without the module', null, 'unknown', 'unknown'],
   ])('%s', async (_case, module, time, zone) => {
     const clock = nativeClock(() => module, true);

@@ -7,7 +7,10 @@ export interface SystemTimeModule {
 }
 
 // A build without the module, or a module that fails, cannot vouch for the clock: the caller refuses.
-const ask = async (native: SystemTimeModule | null, question: (module: SystemTimeModule) => Promise<boolean>): Promise<ClockSetting> => {
+const ask = async (
+  native: SystemTimeModule | null,
+  question: (module: SystemTimeModule) => Promise<boolean>,
+): Promise<ClockSetting> => {
   if (!native) return 'unknown';
   try {
     const automatic = await question(native);

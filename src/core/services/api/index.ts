@@ -12,7 +12,17 @@ export default API;
 export { Api, UPLOAD_TIME_LIMIT_MS, type ApiOptions } from './Api';
 export { ApiError, isApiError, type ApiErrorMessage } from './client/ApiError';
 export { saveUpdateDataFetch, readDataFetch, removeDataFetch, type SavedAnswer } from './client/responseCache';
-export { apiForm, type ApiAnswer, type ApiForm, type FormFields, type FormFile, type FormValue, type PendingCall, type RequestOptions, type ServerKind } from './client/types';
+export {
+  apiForm,
+  type ApiAnswer,
+  type ApiForm,
+  type FormFields,
+  type FormFile,
+  type FormValue,
+  type PendingCall,
+  type RequestOptions,
+  type ServerKind,
+} from './client/types';
 export type { AttachmentRequest, AttachmentResult } from './client/downloads';
 export { GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT, EXPIRED_TOKEN_TEXT, NOT_FOUND_TEXT } from './client/messages';
 export { endpoints, type Endpoints } from './endpoints';

@@ -12,10 +12,14 @@ describe('date helpers in the test zone', () => {
 
 // The phone's zone is the user's: the same table must hold west of UTC and where clocks change.
 describe.each(['America/New_York', 'Europe/Berlin'])('date helpers in %s', (zone) => {
-  const printed = execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing/printDateCases.ts')], {
-    env: { ...process.env, TZ: zone },
-    cwd: path.resolve(__dirname, '../../../..'),
-  }).toString('utf8');
+  const printed = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'testing/printDateCases.ts')],
+    {
+      env: { ...process.env, TZ: zone },
+      cwd: path.resolve(__dirname, '../../../..'),
+    },
+  ).toString('utf8');
   const results = new Map(JSON.parse(printed) as [string, unknown][]);
 
   it.each(dateCases)('%s', (name, _run, expected) => {

@@ -21,7 +21,15 @@ describe('the device log', () => {
     await cachedObject.set(STORAGE.USER, ANA);
     await Helper.logger();
     expect(await loggerDb.all()).toEqual([
-      { id: 1, type: 'INFO', module: 'App', message: '-', obj: null, user: 'Ana Putri - E01', time: '2024-03-01 01:05:09' },
+      {
+        id: 1,
+        type: 'INFO',
+        module: 'App',
+        message: '-',
+        obj: null,
+        user: 'Ana Putri - E01',
+        time: '2024-03-01 01:05:09',
+      },
     ]);
   });
 
@@ -34,7 +42,13 @@ describe('the device log', () => {
   ])('stores %s attached as JSON, or nothing for a falsy value', async (_case, obj, stored) => {
     await Helper.logger({ type: 'ERROR', module: 'Clocking', msg: 'Failed to upload Clocking data', obj });
     const [row] = await loggerDb.all();
-    expect(row).toMatchObject({ type: 'ERROR', module: 'Clocking', message: 'Failed to upload Clocking data', obj: stored, user: null });
+    expect(row).toMatchObject({
+      type: 'ERROR',
+      module: 'Clocking',
+      message: 'Failed to upload Clocking data',
+      obj: stored,
+      user: null,
+    });
   });
 
   it('numbers lines logged together without a gap or a repeat, and reads them back in order', async () => {

@@ -48,7 +48,11 @@ describe('getModule', () => {
 
 describe('the fixed and offline menus', () => {
   it('spell the announcement tile as users know it there', () => {
-    expect(menu.getDefaultModule()[1]).toMatchObject({ id: '1', name: 'Annoucement', badgeCounterName: 'AnnouncementTotal' });
+    expect(menu.getDefaultModule()[1]).toMatchObject({
+      id: '1',
+      name: 'Annoucement',
+      badgeCounterName: 'AnnouncementTotal',
+    });
     expect(moduleHomeOffline[1]).toEqual({ id: '1', name: 'Annoucement', icon: 'announcement-orange-24' });
   });
 

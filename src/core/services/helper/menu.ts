@@ -11,7 +11,15 @@ export interface HomeModuleItem {
 /** The server's module switches in the home answer. */
 export type HomeModules = Partial<
   Record<
-    'Leave' | 'Payroll' | 'OTSchedule' | 'ShiftSchedule' | 'ManualShift' | 'CheckTimeOverrider' | 'PermitOut' | 'Training' | 'Bonus',
+    | 'Leave'
+    | 'Payroll'
+    | 'OTSchedule'
+    | 'ShiftSchedule'
+    | 'ManualShift'
+    | 'CheckTimeOverrider'
+    | 'PermitOut'
+    | 'Training'
+    | 'Bonus',
     boolean | null
   >
 >;
@@ -30,8 +38,20 @@ interface HomeModuleEntry extends HomeModuleItem {
 
 /** Every entry in menu order, with the route it opens. */
 export const HOME_MODULES: readonly HomeModuleEntry[] = [
-  { id: '0', name: 'Action Required', icon: 'action_action_required-orange-24', route: 'ActionRequired', badgeCounterName: 'ActionRequiredTotal' },
-  { id: '1', name: 'Announcement', icon: 'announcement-orange-24', route: 'Announcement', badgeCounterName: 'AnnouncementTotal' },
+  {
+    id: '0',
+    name: 'Action Required',
+    icon: 'action_action_required-orange-24',
+    route: 'ActionRequired',
+    badgeCounterName: 'ActionRequiredTotal',
+  },
+  {
+    id: '1',
+    name: 'Announcement',
+    icon: 'announcement-orange-24',
+    route: 'Announcement',
+    badgeCounterName: 'AnnouncementTotal',
+  },
   { id: '2', name: 'Calendar', icon: 'calendar-orange-24', route: 'ZorvaneCalendar' },
   { id: '3', name: 'Files', icon: 'files-orange-24', route: 'File' },
   { id: '4', name: 'Attendance', icon: 'attendance-orange-24', route: 'Attendance' },
@@ -40,7 +60,13 @@ export const HOME_MODULES: readonly HomeModuleEntry[] = [
   { id: '7', name: 'Overtime', icon: 'overtime-orange-24', route: 'Overtime', flag: 'OTSchedule' },
   { id: '8', name: 'Shift Schedule', icon: 'shift_schedule-orange-24', route: 'ShiftSchedule', flag: 'ShiftSchedule' },
   { id: '9', name: 'Manual Shift', icon: 'manual_shift-orange-24', route: 'ManualShift', flag: 'ManualShift' },
-  { id: '10', name: 'Check Time Overrider', icon: 'checktime_overrider-orange-24', route: 'CheckTimeOverrider', flag: 'CheckTimeOverrider' },
+  {
+    id: '10',
+    name: 'Check Time Overrider',
+    icon: 'checktime_overrider-orange-24',
+    route: 'CheckTimeOverrider',
+    flag: 'CheckTimeOverrider',
+  },
   { id: '11', name: 'Permit Out', icon: 'permit_out-orange-24', route: 'PermitOut', flag: 'PermitOut' },
   { id: '12', name: 'Training', icon: 'training-orange-24', route: 'TrainingModule', flag: 'Training' },
   { id: '13', name: 'Bonus', icon: 'bonus-orange-24', route: 'Bonus', flag: 'Bonus' },

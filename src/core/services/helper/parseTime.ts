@@ -8,8 +8,7 @@ export type { Dayjs };
 /** A time as the helpers take it: ISO text, a display text, a Date, epoch milliseconds or a dayjs value. */
 export type TimeInput = string | number | Date | Dayjs | null | undefined;
 
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 // Texts the app itself writes for people; read back with the same patterns, never guessed.
 const DISPLAY_FORMATS = ['DD MMM YYYY', 'DD MMM YYYY HH:mm', 'DD MMM YYYY HH:mm:ss', 'DD-MM-YYYY HH:mm', 'D MMMM YYYY'];
@@ -30,7 +29,8 @@ function parseIso(text: string): Dayjs | null {
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   // Servers send up to seven fraction digits; the clock keeps milliseconds.
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const valid = month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month) && hour <= 23 && minute <= 59 && second <= 59;
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month) && hour <= 23 && minute <= 59 && second <= 59;
   if (!valid) return dayjs(NaN);
   if (zone) {
     const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes(zone) * 60_000;

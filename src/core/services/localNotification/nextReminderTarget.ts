@@ -15,6 +15,7 @@ export const isLongSchedule = (schedule: OfflineSchedule): boolean =>
 export function nextReminderTarget(schedule: OfflineSchedule, after: TimeInput): ReminderTarget | null {
   if (!isLongSchedule(schedule)) return null;
   if (Helper.isAfter(schedule.ScheduleIn, after)) return { isCheckingIn: true, remindClockingOn: schedule.ScheduleIn };
-  if (Helper.isAfter(schedule.ScheduleOut, after)) return { isCheckingIn: false, remindClockingOn: schedule.ScheduleOut };
+  if (Helper.isAfter(schedule.ScheduleOut, after))
+    return { isCheckingIn: false, remindClockingOn: schedule.ScheduleOut };
   return null;
 }

@@ -14,7 +14,8 @@ export const reminderMessage = ({ isCheckingIn, remindClockingOn }: ReminderTarg
 };
 
 /** Five minutes before the shift time, to the second. */
-export const reminderFireTime = (target: ReminderTarget): Date => parseTime(Helper.clockingReminder(target.remindClockingOn)).toDate();
+export const reminderFireTime = (target: ReminderTarget): Date =>
+  parseTime(Helper.clockingReminder(target.remindClockingOn)).toDate();
 
 export async function cancelClockingReminder(): Promise<void> {
   try {

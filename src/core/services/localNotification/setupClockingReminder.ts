@@ -18,7 +18,11 @@ function latestClockTime(clockings: readonly ClockingRecord[]): string {
   return latest;
 }
 
-function firstTarget(schedules: readonly OfflineSchedule[], clockings: readonly ClockingRecord[], now: Dayjs): ReminderTarget | null {
+function firstTarget(
+  schedules: readonly OfflineSchedule[],
+  clockings: readonly ClockingRecord[],
+  now: Dayjs,
+): ReminderTarget | null {
   if (clockings.length > 0) {
     const latest = latestClockTime(clockings);
     for (const schedule of schedules) {
@@ -30,7 +34,8 @@ function firstTarget(schedules: readonly OfflineSchedule[], clockings: readonly 
   for (const schedule of schedules) {
     if (!isLongSchedule(schedule) || !Helper.isToday(schedule.AttendanceDate)) continue;
     if (Helper.isAfter(schedule.ScheduleIn, now)) return { isCheckingIn: true, remindClockingOn: schedule.ScheduleIn };
-    if (Helper.isAfter(schedule.ScheduleOut, now)) return { isCheckingIn: false, remindClockingOn: schedule.ScheduleOut };
+    if (Helper.isAfter(schedule.ScheduleOut, now))
+      return { isCheckingIn: false, remindClockingOn: schedule.ScheduleOut };
   }
   return null;
 }
@@ -42,7 +47,8 @@ function fallbackTarget(schedules: readonly OfflineSchedule[], now: Dayjs): Remi
     if (Helper.isAfter(schedule.ScheduleOut, now) && Helper.isToday(schedule.AttendanceDate)) {
       return { isCheckingIn: false, remindClockingOn: schedule.ScheduleOut };
     }
-    if (Helper.isAfter(schedule.AttendanceDate, now)) return { isCheckingIn: true, remindClockingOn: schedule.ScheduleIn };
+    if (Helper.isAfter(schedule.AttendanceDate, now))
+      return { isCheckingIn: true, remindClockingOn: schedule.ScheduleIn };
   }
   return null;
 }
@@ -53,7 +59,10 @@ function fallbackTarget(schedules: readonly OfflineSchedule[], now: Dayjs): Remi
  *
  * `clockings` is normally today's list; any value without elements counts as no clocking yet.
  */
-export async function setupClockingReminder(configuration: OfflineConfiguration | null | undefined, clockings?: unknown): Promise<void> {
+export async function setupClockingReminder(
+  configuration: OfflineConfiguration | null | undefined,
+  clockings?: unknown,
+): Promise<void> {
   try {
     const schedules = configuration?.Schedules;
     if (!Array.isArray(schedules) || schedules.length === 0) return;

@@ -5,7 +5,9 @@ export function notificationUserInfo(customNotification: unknown): NotificationD
   if (typeof customNotification === 'string') {
     try {
       const parsed: unknown = JSON.parse(customNotification);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as NotificationData) : {};
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? (parsed as NotificationData)
+        : {};
     } catch {
       return {};
     }
@@ -20,10 +22,16 @@ export function notificationUserInfo(customNotification: unknown): NotificationD
  * Posts a push message that arrived while the app was in front, on the app's channel. The data
  * keeps `custom_notification` as it came, so a tap on it is read exactly like a tap on the push.
  */
-export async function showLocalNotification(title: string, message: string, customNotification?: unknown): Promise<void> {
+export async function showLocalNotification(
+  title: string,
+  message: string,
+  customNotification?: unknown,
+): Promise<void> {
   const userInfo = notificationUserInfo(customNotification);
   const data: NotificationData =
-    customNotification === undefined || customNotification === null ? userInfo : { ...userInfo, custom_notification: customNotification };
+    customNotification === undefined || customNotification === null
+      ? userInfo
+      : { ...userInfo, custom_notification: customNotification };
   try {
     await notifications.showNow({ title, body: message, data });
   } catch (error) {

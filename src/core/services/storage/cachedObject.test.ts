@@ -31,7 +31,14 @@ describe('cachedObject', () => {
   });
 
   it('removes the signed-in entries together and keeps the rest', async () => {
-    const kept = [STORAGE.CONFIGURATION, STORAGE.DEVICE_TOKEN, STORAGE.INTRO_HIDE, STORAGE.USER_NAME_SAVED, STORAGE.COMPANY_LOGO, LINK_ZORVANE];
+    const kept = [
+      STORAGE.CONFIGURATION,
+      STORAGE.DEVICE_TOKEN,
+      STORAGE.INTRO_HIDE,
+      STORAGE.USER_NAME_SAVED,
+      STORAGE.COMPANY_LOGO,
+      LINK_ZORVANE,
+    ];
     await Promise.all([...SIGNED_IN_KEYS, ...kept].map((key) => kv.set(key, '"x"')));
     await cachedObject.multiRemove(SIGNED_IN_KEYS);
     expect([...kvEntries().keys()].sort()).toEqual([...kept].sort());

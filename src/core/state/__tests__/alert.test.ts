@@ -15,7 +15,11 @@ describe('every message in one dialog, 1000 ms after its action', () => {
 
   test.each<[string, AlertMessage, string | null]>([
     ['a text as it is', { message: 'Leave saved' }, 'Leave saved'],
-    ['an object as its JSON text', { message: { Errors: ['Date is required'] }, errorCode: 400 }, '{"Errors":["Date is required"]}'],
+    [
+      'an object as its JSON text',
+      { message: { Errors: ['Date is required'] }, errorCode: 400 },
+      '{"Errors":["Date is required"]}',
+    ],
     ['an empty text: nothing', { message: '' }, null],
     ['no message: nothing', {}, null],
   ])('%s', async (_name, alert, shown) => {
@@ -24,7 +28,9 @@ describe('every message in one dialog, 1000 ms after its action', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(shownDialogs()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(shownDialogs()).toEqual(shown === null ? [] : [{ title: 'Zorvane', message: shown, buttons: [{ text: 'Ok' }], options: undefined }]);
+    expect(shownDialogs()).toEqual(
+      shown === null ? [] : [{ title: 'Zorvane', message: shown, buttons: [{ text: 'Ok' }], options: undefined }],
+    );
   });
 
   test('messages in quick succession each get their own dialog on their own time', async () => {

@@ -22,7 +22,11 @@ let peer: ReturnType<typeof uploadPeer>;
 
 beforeEach(async () => {
   await freshDevice();
-  await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'http://127.0.0.1:9/', identityServer: 'http://127.0.0.1:9/ids/', tenancyName: 'acme' });
+  await cachedObject.set(STORAGE.CONFIGURATION, {
+    loginServer: 'http://127.0.0.1:9/',
+    identityServer: 'http://127.0.0.1:9/ids/',
+    tenancyName: 'acme',
+  });
   await Helper.setToken('token-E1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -35,7 +39,8 @@ afterEach(() => {
 const keptIn = async (code: string) => (await offlineClockingDb.byEmployee(code)).map((row) => row.ZRV_time);
 const idle = (store: AppStore) => waitUntil(() => !store.getState().clocking.loadingSync, 'the upload to end');
 const dialogs = () => shownDialogs().map((dialog) => dialog.message);
-const logLines = async () => (await loggerDb.all()).filter((row) => row.module === 'Clocking').map((row) => row.message);
+const logLines = async () =>
+  (await loggerDb.all()).filter((row) => row.module === 'Clocking').map((row) => row.message);
 
 async function signedInStore(allowSite = false): Promise<AppStore> {
   const store = startStore(employee('E1'));
@@ -60,16 +65,60 @@ describe('uploading every kept clocking', () => {
     const [call] = peer.calls;
     expect(call.fieldNames).toEqual([
       'Count',
-      ...['Longitude1', 'Latitude1', 'EmployeeCode1', 'camerapicture1', 'Site1', 'LocalTime1', 'ClientValidated1', 'Location1'],
+      ...[
+        'Longitude1',
+        'Latitude1',
+        'EmployeeCode1',
+        'camerapicture1',
+        'Site1',
+        'LocalTime1',
+        'ClientValidated1',
+        'Location1',
+      ],
       ...['Longitude2', 'Latitude2', 'EmployeeCode2', 'camerapicture2', 'LocalTime2', 'ClientValidated2', 'Location2'],
-      ...['Longitude3', 'Latitude3', 'EmployeeCode3', 'camerapicture3', 'Site3', 'LocalTime3', 'ClientValidated3', 'Location3'],
+      ...[
+        'Longitude3',
+        'Latitude3',
+        'EmployeeCode3',
+        'camerapicture3',
+        'Site3',
+        'LocalTime3',
+        'ClientValidated3',
+        'Location3',
+      ],
     ]);
-    expect(Object.fromEntries(['Count', 'Longitude3', 'Latitude3', 'EmployeeCode1', 'Site1', 'LocalTime2', 'ClientValidated2', 'Location1', 'Location2'].map((name) => [name, call.fields.get(name)]))).toEqual({
-      Count: 3, Longitude3: 106.75, Latitude3: -6.25, EmployeeCode1: 'E1', Site1: 'HQ', LocalTime2: '2027-01-01T12:01:00', ClientValidated2: true, Location1: 'Jl. Sudirman 52', Location2: '',
+    expect(
+      Object.fromEntries(
+        [
+          'Count',
+          'Longitude3',
+          'Latitude3',
+          'EmployeeCode1',
+          'Site1',
+          'LocalTime2',
+          'ClientValidated2',
+          'Location1',
+          'Location2',
+        ].map((name) => [name, call.fields.get(name)]),
+      ),
+    ).toEqual({
+      Count: 3,
+      Longitude3: 106.75,
+      Latitude3: -6.25,
+      EmployeeCode1: 'E1',
+      Site1: 'HQ',
+      LocalTime2: '2027-01-01T12:01:00',
+      ClientValidated2: true,
+      Location1: 'Jl. Sudirman 52',
+      Location2: '',
     });
     for (const [index, row] of rows.entries()) {
       const part = call.fields.get(`camerapicture${index + 1}`);
-      expect(part).toEqual({ uri: `memory://zorvane_offline_temp${index}.jpg`, type: 'image/jpeg', name: 'picture.jpg' });
+      expect(part).toEqual({
+        uri: `memory://zorvane_offline_temp${index}.jpg`,
+        type: 'image/jpeg',
+        name: 'picture.jpg',
+      });
       expect(await files.readBase64(`memory://zorvane_offline_temp${index}.jpg`)).toBe(row.ZRV_image);
     }
     expect(call.request.timeoutMs).toBe(10 * 60_000);
@@ -269,7 +318,16 @@ describe('the kept list in the store', () => {
 describe('merging the server clockings with the kept ones', () => {
   const server = (Id: number, ClockTime: string) => ({ Id, ClockTime });
   const keptRow = (ZRV_id: number, date: string, time: string) => ({
-    ZRV_id, ZRV_emp_number: 'E1', ZRV_name: 'n', ZRV_date: date, ZRV_time: time, ZRV_latitude: 0, ZRV_longitude: 0, ZRV_site: null, ClockTime: `${date}T${time}`, Location: null,
+    ZRV_id,
+    ZRV_emp_number: 'E1',
+    ZRV_name: 'n',
+    ZRV_date: date,
+    ZRV_time: time,
+    ZRV_latitude: 0,
+    ZRV_longitude: 0,
+    ZRV_site: null,
+    ClockTime: `${date}T${time}`,
+    Location: null,
   });
 
   test('newest first by local day, then by time; a kept row already in the list is not doubled', () => {
@@ -277,9 +335,9 @@ describe('merging the server clockings with the kept ones', () => {
     const list = [server(1, '2027-01-01T17:00:00'), server(2, '2027-01-01T01:30:00Z'), today];
     const merged = mergeClockings(list, [today, keptRow(8, '2027-01-02', '12:00:00')]);
     // 01:30Z is 08:30 in Jakarta, so it sorts after that day's 17:00.
-    expect(merged.map((record) => (isKeptClocking(record) ? `kept ${record.ZRV_time}` : `server ${record.Id}`))).toEqual([
-      'kept 12:00:00', 'kept 08:00:00', 'server 1', 'server 2',
-    ]);
+    expect(
+      merged.map((record) => (isKeptClocking(record) ? `kept ${record.ZRV_time}` : `server ${record.Id}`)),
+    ).toEqual(['kept 12:00:00', 'kept 08:00:00', 'server 1', 'server 2']);
     expect(list).toHaveLength(3);
   });
 

@@ -42,8 +42,18 @@ describe('the batch upload, against the HR server', () => {
     const profile = await signInAtPeer(server);
     const store = startStore(profile);
     store.dispatch(configOfflineChange({ AllowChooseSite: true }));
-    await keepClocking(profile.Code, { ZRV_date: today, ZRV_time: '07:55:00', ZRV_site: '2', ZRV_image: photoOfBytes(1200) });
-    await keepClocking(profile.Code, { ZRV_date: today, ZRV_time: '12:10:00', ZRV_image: photoOfBytes(800), Location: null });
+    await keepClocking(profile.Code, {
+      ZRV_date: today,
+      ZRV_time: '07:55:00',
+      ZRV_site: '2',
+      ZRV_image: photoOfBytes(1200),
+    });
+    await keepClocking(profile.Code, {
+      ZRV_date: today,
+      ZRV_time: '12:10:00',
+      ZRV_image: photoOfBytes(800),
+      Location: null,
+    });
     await uploadAll(store);
 
     const [upload] = clockingUploads(server);
@@ -51,10 +61,34 @@ describe('the batch upload, against the HR server', () => {
       kind: 'multipart',
       partOrder: [
         'Count',
-        ...['Longitude1', 'Latitude1', 'EmployeeCode1', 'camerapicture1', 'Site1', 'LocalTime1', 'ClientValidated1', 'Location1'],
-        ...['Longitude2', 'Latitude2', 'EmployeeCode2', 'camerapicture2', 'LocalTime2', 'ClientValidated2', 'Location2'],
+        ...[
+          'Longitude1',
+          'Latitude1',
+          'EmployeeCode1',
+          'camerapicture1',
+          'Site1',
+          'LocalTime1',
+          'ClientValidated1',
+          'Location1',
+        ],
+        ...[
+          'Longitude2',
+          'Latitude2',
+          'EmployeeCode2',
+          'camerapicture2',
+          'LocalTime2',
+          'ClientValidated2',
+          'Location2',
+        ],
       ],
-      fields: { Count: '2', EmployeeCode1: profile.Code, Site1: '2', LocalTime2: `${today}T12:10:00`, ClientValidated1: 'true', Location2: '' },
+      fields: {
+        Count: '2',
+        EmployeeCode1: profile.Code,
+        Site1: '2',
+        LocalTime2: `${today}T12:10:00`,
+        ClientValidated1: 'true',
+        Location2: '',
+      },
       files: [
         { field: 'camerapicture1', fileName: 'picture.jpg', contentType: 'image/jpeg', size: 1200 },
         { field: 'camerapicture2', fileName: 'picture.jpg', contentType: 'image/jpeg', size: 800 },
@@ -67,7 +101,10 @@ describe('the batch upload, against the HR server', () => {
 
   test.each([
     ['a 5xx answer', (peer: FixtureServer) => (peer.faults.serverError = { pathPattern: 'batchcreate*', status: 503 })],
-    ['an HTML page with status 200', (peer: FixtureServer) => (peer.faults.htmlAnswer = { pathPattern: 'batchcreate*' })],
+    [
+      'an HTML page with status 200',
+      (peer: FixtureServer) => (peer.faults.htmlAnswer = { pathPattern: 'batchcreate*' }),
+    ],
   ])('%s keeps the rows, and the next upload sends them', async (_name, breakServer) => {
     const profile = await signInAtPeer(server);
     const store = startStore(profile);
@@ -75,7 +112,9 @@ describe('the batch upload, against the HR server', () => {
     breakServer(server);
     await uploadAll(store);
     expect(await offlineClockingDb.byEmployee(profile.Code)).toHaveLength(1);
-    expect(shownDialogs().map((dialog) => dialog.message)).toEqual(['Oops! Something went wrong.\nPlease try again in a few minutes.']);
+    expect(shownDialogs().map((dialog) => dialog.message)).toEqual([
+      'Oops! Something went wrong.\nPlease try again in a few minutes.',
+    ]);
 
     server.faults.serverError = null;
     server.faults.htmlAnswer = null;

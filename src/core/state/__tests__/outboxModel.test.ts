@@ -33,7 +33,10 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
   { weight: 5, arbitrary: fc.record({ kind: fc.constant('answer' as const), how: fc.constantFrom(...ANSWERS) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat(20) }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('signIn' as const), who: fc.constantFrom('E1' as const, 'E2' as const) }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('signIn' as const), who: fc.constantFrom('E1' as const, 'E2' as const) }),
+  },
 );
 
 interface Made {
@@ -42,7 +45,17 @@ interface Made {
   localTime: string;
 }
 
-const figures = { runs: 0, steps: 0, clockings: 0, uploadsSent: 0, failuresInjected: 0, lost: 0, duplicated: 0, mixedPhotos: 0, wrongToken: 0 };
+const figures = {
+  runs: 0,
+  steps: 0,
+  clockings: 0,
+  uploadsSent: 0,
+  failuresInjected: 0,
+  lost: 0,
+  duplicated: 0,
+  mixedPhotos: 0,
+  wrongToken: 0,
+};
 
 async function signIn(store: AppStore, who: string): Promise<void> {
   await Helper.setToken(`token-${who}`);
@@ -53,7 +66,11 @@ async function signIn(store: AppStore, who: string): Promise<void> {
 /** Runs one generated sequence against a real store and database; gives what broke, if anything. */
 async function runSequence(steps: Step[]): Promise<string[]> {
   await freshDevice();
-  await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'http://127.0.0.1:9/', identityServer: 'http://127.0.0.1:9/ids/', tenancyName: 'acme' });
+  await cachedObject.set(STORAGE.CONFIGURATION, {
+    loginServer: 'http://127.0.0.1:9/',
+    identityServer: 'http://127.0.0.1:9/ids/',
+    tenancyName: 'acme',
+  });
   const peer = uploadPeer();
   const store = startStore();
   const made: Made[] = [];
@@ -125,7 +142,13 @@ async function runSequence(steps: Step[]): Promise<string[]> {
   }
 }
 
-async function check(store: AppStore, peer: ReturnType<typeof uploadPeer>, made: Made[], deletedByUser: Set<number>, current: string | null): Promise<string[]> {
+async function check(
+  store: AppStore,
+  peer: ReturnType<typeof uploadPeer>,
+  made: Made[],
+  deletedByUser: Set<number>,
+  current: string | null,
+): Promise<string[]> {
   const broken: string[] = [];
   figures.runs += 1;
   figures.clockings += made.length;
@@ -145,7 +168,9 @@ async function check(store: AppStore, peer: ReturnType<typeof uploadPeer>, made:
     for (let i = 1; i <= count; i += 1) {
       if (token !== `token-${String(call.fields.get(`EmployeeCode${i}`))}`) {
         figures.wrongToken += 1;
-        broken.push(`a clocking of ${String(call.fields.get(`EmployeeCode${i}`))} went out with ${token || 'no token'}`);
+        broken.push(
+          `a clocking of ${String(call.fields.get(`EmployeeCode${i}`))} went out with ${token || 'no token'}`,
+        );
       }
     }
   }
@@ -170,7 +195,8 @@ async function check(store: AppStore, peer: ReturnType<typeof uploadPeer>, made:
   if (state.clocking.loadingSync) broken.push('the sync loader is still showing');
   const expectedView = current ? (await offlineClockingDb.byEmployee(current)).map((row) => row.ZRV_id) : [];
   const view = state.clocking.dataOffline.map((row) => row.ZRV_id);
-  if (JSON.stringify(view) !== JSON.stringify(expectedView)) broken.push(`the kept list shows ${view} instead of ${expectedView}`);
+  if (JSON.stringify(view) !== JSON.stringify(expectedView))
+    broken.push(`the kept list shows ${view} instead of ${expectedView}`);
   return broken;
 }
 

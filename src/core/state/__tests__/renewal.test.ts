@@ -49,10 +49,15 @@ describe('an expired access token is renewed once', () => {
     server.faults.expiredAccessToken = true;
 
     await Promise.all(callAndReport(store, count));
-    await waitUntil(async () => navigator.resets.length > 0 && (await logLines('user token expired')).length === count, 'every 401 handled');
+    await waitUntil(
+      async () => navigator.resets.length > 0 && (await logLines('user token expired')).length === count,
+      'every 401 handled',
+    );
 
     const grants = refreshGrants(server);
-    console.log(`renewal: ${count} concurrent 401s -> ${grants.length} refresh-token grant(s), ${navigator.resets.length} stack reset(s)`);
+    console.log(
+      `renewal: ${count} concurrent 401s -> ${grants.length} refresh-token grant(s), ${navigator.resets.length} stack reset(s)`,
+    );
     expect(grants).toHaveLength(1);
     expect(grants[0].body).toMatchObject({ fields: { grant_type: 'refresh_token', refresh_token: before.refresh } });
     expect(navigator.resets).toEqual(['Dashboard']);
@@ -74,7 +79,9 @@ describe('an expired access token is renewed once', () => {
     await waitUntil(() => navigator.resets.length > 0, 'the reset');
 
     const grants = refreshGrants(server).length;
-    console.log(`renewal: background refresh + 3 concurrent 401s -> ${grants} refresh-token grant(s), ${navigator.resets.length} stack reset(s)`);
+    console.log(
+      `renewal: background refresh + 3 concurrent 401s -> ${grants} refresh-token grant(s), ${navigator.resets.length} stack reset(s)`,
+    );
     expect(grants).toBe(1);
     expect(navigator.resets).toEqual(['Dashboard']);
   });

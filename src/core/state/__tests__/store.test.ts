@@ -23,13 +23,31 @@ import { freshDevice, keepClocking, waitUntil } from './tooling/device';
 import { employee, startStore, stopStores } from './tooling/storeWorld';
 
 const start = rootReducer(undefined, { type: '@@init' } as unknown as StoreAction);
-const kept = { ZRV_id: 1, ZRV_emp_number: 'E1', ZRV_name: 'n', ZRV_date: '2027-01-01', ZRV_time: '08:00:00', ZRV_latitude: 0, ZRV_longitude: 0, ZRV_site: null, ClockTime: '2027-01-01T08:00:00', Location: null };
+const kept = {
+  ZRV_id: 1,
+  ZRV_emp_number: 'E1',
+  ZRV_name: 'n',
+  ZRV_date: '2027-01-01',
+  ZRV_time: '08:00:00',
+  ZRV_latitude: 0,
+  ZRV_longitude: 0,
+  ZRV_site: null,
+  ClockTime: '2027-01-01T08:00:00',
+  Location: null,
+};
 
 describe('the slices', () => {
   test('start with the values the screens expect', () => {
     expect(start).toEqual({
       app: { badge: null, disableShiftChecking: false, profile: null, isConnected: true, isHaveLogo: false },
-      clocking: { dataOffline: [], loadingSync: false, dataMergeClocking: [], loadingUpdate: false, loadingDelete: false, configOffline: null },
+      clocking: {
+        dataOffline: [],
+        loadingSync: false,
+        dataMergeClocking: [],
+        loadingUpdate: false,
+        loadingDelete: false,
+        configOffline: null,
+      },
     });
   });
 
@@ -39,17 +57,47 @@ describe('the slices', () => {
     ['connection', [connectionChange(false)], { app: { isConnected: false } }],
     ['logo null stays null', [isHaveLogoChange(null)], { app: { isHaveLogo: null } }],
     ['update loader', [loadingUpdateRequest(true)], { clocking: { loadingUpdate: true } }],
-    ['configuration', [configOfflineChange({ AllowChooseSite: true })], { clocking: { configOffline: { AllowChooseSite: true } } }],
-    ['a re-read empties the kept list at once', [readOfflineSuccess([kept]), readOfflineRequest()], { clocking: { dataOffline: [] } }],
+    [
+      'configuration',
+      [configOfflineChange({ AllowChooseSite: true })],
+      { clocking: { configOffline: { AllowChooseSite: true } } },
+    ],
+    [
+      'a re-read empties the kept list at once',
+      [readOfflineSuccess([kept]), readOfflineRequest()],
+      { clocking: { dataOffline: [] } },
+    ],
     ['an upload shows the loader until it ends', [submitOfflineRequest()], { clocking: { loadingSync: true } }],
-    ['a failed upload hides it', [submitOfflineRequest(), submitOfflineFailure(new Error('x'))], { clocking: { loadingSync: false } }],
+    [
+      'a failed upload hides it',
+      [submitOfflineRequest(), submitOfflineFailure(new Error('x'))],
+      { clocking: { loadingSync: false } },
+    ],
     ['a merge request empties the merged list', [mergeClockingRequest([])], { clocking: { dataMergeClocking: [] } }],
     [
       'sign-out forgets the user but not the phone or the tenant',
-      [profileChange(employee('E1')), badgeChange({ NotificationTotal: 1 }), changeShiftCheckingLogic(true), connectionChange(false), isHaveLogoChange(true), readOfflineSuccess([kept]), configOfflineChange({ AllowChooseSite: true }), submitOfflineRequest(), loadingUpdateRequest(true), resetSession()],
+      [
+        profileChange(employee('E1')),
+        badgeChange({ NotificationTotal: 1 }),
+        changeShiftCheckingLogic(true),
+        connectionChange(false),
+        isHaveLogoChange(true),
+        readOfflineSuccess([kept]),
+        configOfflineChange({ AllowChooseSite: true }),
+        submitOfflineRequest(),
+        loadingUpdateRequest(true),
+        resetSession(),
+      ],
       {
         app: { badge: null, disableShiftChecking: false, profile: null, isConnected: false, isHaveLogo: true },
-        clocking: { dataOffline: [], loadingSync: false, dataMergeClocking: [], loadingUpdate: true, loadingDelete: false, configOffline: null },
+        clocking: {
+          dataOffline: [],
+          loadingSync: false,
+          dataMergeClocking: [],
+          loadingUpdate: true,
+          loadingDelete: false,
+          configOffline: null,
+        },
       },
     ],
   ])('%s', (_name, actions, expected) => {
@@ -82,7 +130,10 @@ describe('the store', () => {
     const store = startStore();
     store.dispatch(profileChange(employee('E1')));
     expect(store.getState().app.profile?.Code).toBe('E1');
-    await waitUntil(async () => (await cachedObject.get<{ Code: string }>(STORAGE.USER))?.Code === 'E1', 'the stored profile');
+    await waitUntil(
+      async () => (await cachedObject.get<{ Code: string }>(STORAGE.USER))?.Code === 'E1',
+      'the stored profile',
+    );
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(kv, 'set').mockRejectedValueOnce(new Error('disk full'));

@@ -26,21 +26,33 @@ export function profileChange(profile: EmployeeProfile | null): Of<typeof ZORVAN
 
 export const connectionChange = withArgs<typeof ZORVANE.CONNECTION.CHANGE, boolean>(ZORVANE.CONNECTION.CHANGE);
 
-export const isHaveLogoChange = withArgs<typeof ZORVANE.IS_HAVE_LOGO.CHANGE, boolean | null>(ZORVANE.IS_HAVE_LOGO.CHANGE);
+export const isHaveLogoChange = withArgs<typeof ZORVANE.IS_HAVE_LOGO.CHANGE, boolean | null>(
+  ZORVANE.IS_HAVE_LOGO.CHANGE,
+);
 
-export const readOfflineRequest = (): Of<typeof ZORVANE.READ_OFFLINE.REQUEST> => ({ type: ZORVANE.READ_OFFLINE.REQUEST });
+export const readOfflineRequest = (): Of<typeof ZORVANE.READ_OFFLINE.REQUEST> => ({
+  type: ZORVANE.READ_OFFLINE.REQUEST,
+});
 
-export const submitOfflineRequest = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST> => ({ type: ZORVANE.SUBMIT_OFFLINE.REQUEST });
+export const submitOfflineRequest = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST> => ({
+  type: ZORVANE.SUBMIT_OFFLINE.REQUEST,
+});
 
 export const mergeClockingRequest = withArgs<typeof ZORVANE.MERGE_CLOCKING.REQUEST, readonly ClockingRecord[]>(
   ZORVANE.MERGE_CLOCKING.REQUEST,
 );
 
-export const loadingUpdateRequest = withArgs<typeof ZORVANE.LOADING_UPDATE.CHANGE, boolean>(ZORVANE.LOADING_UPDATE.CHANGE);
+export const loadingUpdateRequest = withArgs<typeof ZORVANE.LOADING_UPDATE.CHANGE, boolean>(
+  ZORVANE.LOADING_UPDATE.CHANGE,
+);
 
-export const submitSingleRequest = withArgs<typeof ZORVANE.SUBMIT_SINGLE.REQUEST, KeptClocking>(ZORVANE.SUBMIT_SINGLE.REQUEST);
+export const submitSingleRequest = withArgs<typeof ZORVANE.SUBMIT_SINGLE.REQUEST, KeptClocking>(
+  ZORVANE.SUBMIT_SINGLE.REQUEST,
+);
 
-export const deleteOfflineRequest = withArgs<typeof ZORVANE.DELETE_OFFLINE.REQUEST, KeptClocking>(ZORVANE.DELETE_OFFLINE.REQUEST);
+export const deleteOfflineRequest = withArgs<typeof ZORVANE.DELETE_OFFLINE.REQUEST, KeptClocking>(
+  ZORVANE.DELETE_OFFLINE.REQUEST,
+);
 
 export const configOfflineChange = withArgs<typeof ZORVANE.CONFIG_OFFLINE.CHANGE, OfflineConfiguration | null>(
   ZORVANE.CONFIG_OFFLINE.CHANGE,

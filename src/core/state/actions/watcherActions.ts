@@ -21,17 +21,23 @@ export const mergeClockingFailure = (error: unknown): Of<typeof ZORVANE.MERGE_CL
   type: ZORVANE.MERGE_CLOCKING.FAILURE,
   error,
 });
-export const submitOfflineSuccess = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS> => ({ type: ZORVANE.SUBMIT_OFFLINE.SUCCESS });
+export const submitOfflineSuccess = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS> => ({
+  type: ZORVANE.SUBMIT_OFFLINE.SUCCESS,
+});
 export const submitOfflineFailure = (error: unknown): Of<typeof ZORVANE.SUBMIT_OFFLINE.FAILURE> => ({
   type: ZORVANE.SUBMIT_OFFLINE.FAILURE,
   error,
 });
-export const submitSingleSuccess = (): Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS> => ({ type: ZORVANE.SUBMIT_SINGLE.SUCCESS });
+export const submitSingleSuccess = (): Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS> => ({
+  type: ZORVANE.SUBMIT_SINGLE.SUCCESS,
+});
 export const submitSingleFailure = (error: unknown): Of<typeof ZORVANE.SUBMIT_SINGLE.FAILURE> => ({
   type: ZORVANE.SUBMIT_SINGLE.FAILURE,
   error,
 });
-export const deleteOfflineSuccess = (): Of<typeof ZORVANE.DELETE_OFFLINE.SUCCESS> => ({ type: ZORVANE.DELETE_OFFLINE.SUCCESS });
+export const deleteOfflineSuccess = (): Of<typeof ZORVANE.DELETE_OFFLINE.SUCCESS> => ({
+  type: ZORVANE.DELETE_OFFLINE.SUCCESS,
+});
 export const deleteOfflineFailure = (error: unknown): Of<typeof ZORVANE.DELETE_OFFLINE.FAILURE> => ({
   type: ZORVANE.DELETE_OFFLINE.FAILURE,
   error,

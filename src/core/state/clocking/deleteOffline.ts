@@ -9,7 +9,10 @@ export function employeeCodeOf(profile: EmployeeProfile | null | undefined): str
 }
 
 /** Deletes the employee's kept row with this row's `ZRV_id`, in one write. */
-export async function deleteSingleOffline(profile: EmployeeProfile | null | undefined, row: Pick<KeptClocking, 'ZRV_id'>): Promise<number> {
+export async function deleteSingleOffline(
+  profile: EmployeeProfile | null | undefined,
+  row: Pick<KeptClocking, 'ZRV_id'>,
+): Promise<number> {
   return keptClockingStore.deleteRows(employeeCodeOf(profile), [row.ZRV_id]);
 }
 

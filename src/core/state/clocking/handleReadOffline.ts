@@ -39,7 +39,10 @@ export function* handleReadOffline(_action: ReadOfflineRequest) {
       const current: string | null = yield select(signedInCode);
       if (mine !== latestRead || current !== code) return;
       yield put(readOfflineSuccess(rows));
-      const next: { signedOut?: unknown } = yield race({ changed: take(changes), signedOut: take(ZORVANE.SESSION.RESET) });
+      const next: { signedOut?: unknown } = yield race({
+        changed: take(changes),
+        signedOut: take(ZORVANE.SESSION.RESET),
+      });
       if (next.signedOut) return;
       rows = yield call(keptClockingStore.listOf, code);
     }

@@ -3,7 +3,8 @@ import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 import type { KeptClockingStore } from '../deps';
 
 // Every column but the photo.
-const LIST_COLUMNS = 'ZRV_id, ZRV_emp_number, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location';
+const LIST_COLUMNS =
+  'ZRV_id, ZRV_emp_number, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location';
 
 export const KEPT_LIST_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? ORDER BY rowid`;
 export const KEPT_FIND_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1`;

@@ -18,11 +18,20 @@ export function offlineUploadForm(rows: readonly FormRow[], allowSite: boolean):
   const fields: [string, FormValue][] = [['Count', rows.length]];
   rows.forEach(({ row, photo }, index) => {
     const i = index + 1;
-    fields.push([`Longitude${i}`, row.ZRV_longitude], [`Latitude${i}`, row.ZRV_latitude], [`EmployeeCode${i}`, row.ZRV_emp_number], [`camerapicture${i}`, photo]);
+    fields.push(
+      [`Longitude${i}`, row.ZRV_longitude],
+      [`Latitude${i}`, row.ZRV_latitude],
+      [`EmployeeCode${i}`, row.ZRV_emp_number],
+      [`camerapicture${i}`, photo],
+    );
     const site = siteOf(row, allowSite);
     if (site !== null) fields.push([`Site${i}`, site]);
     // Rows kept before the location text existed have none; the field is still sent.
-    fields.push([`LocalTime${i}`, `${row.ZRV_date}T${row.ZRV_time}`], [`ClientValidated${i}`, true], [`Location${i}`, row.Location ?? '']);
+    fields.push(
+      [`LocalTime${i}`, `${row.ZRV_date}T${row.ZRV_time}`],
+      [`ClientValidated${i}`, true],
+      [`Location${i}`, row.Location ?? ''],
+    );
   });
   return fields;
 }

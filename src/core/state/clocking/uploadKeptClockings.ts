@@ -17,9 +17,7 @@ export interface UploadRequest {
 }
 
 export type UploadOutcome =
-  | { kind: 'sent'; data: unknown; ids: number[] }
-  | { kind: 'nothing' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'sent'; data: unknown; ids: number[] } | { kind: 'nothing' } | { kind: 'failed'; error: unknown };
 
 /** Where an upload reads rows, prepares photos and sends the form; replaceable for measurements. */
 export interface UploadDependencies {
@@ -65,7 +63,10 @@ async function rowsToSend(store: KeptClockingStore, { employee, onlyId }: Upload
  * after the server's success deletes exactly the rows it sent. Rows kept meanwhile stay; any
  * failure deletes nothing. Photos are read and prepared one row at a time.
  */
-export async function uploadKeptClockings(request: UploadRequest, dependencies: Partial<UploadDependencies> = {}): Promise<UploadOutcome> {
+export async function uploadKeptClockings(
+  request: UploadRequest,
+  dependencies: Partial<UploadDependencies> = {},
+): Promise<UploadOutcome> {
   const { store, photoPart: preparePhoto, submit } = { ...appUpload, ...dependencies };
   const parts: PhotoPart[] = [];
   try {

@@ -28,12 +28,21 @@ export const appSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(ZORVANE.BADGE.CHANGE, (state, action: Of<typeof ZORVANE.BADGE.CHANGE>) => ({ ...state, badge: action.args }))
-      .addCase(ZORVANE.DISABLE_SHIFT_CHECKING.CHANGE, (state, action: Of<typeof ZORVANE.DISABLE_SHIFT_CHECKING.CHANGE>) => ({
+      .addCase(ZORVANE.BADGE.CHANGE, (state, action: Of<typeof ZORVANE.BADGE.CHANGE>) => ({
         ...state,
-        disableShiftChecking: action.args,
+        badge: action.args,
       }))
-      .addCase(ZORVANE.PROFILE.CHANGE, (state, action: Of<typeof ZORVANE.PROFILE.CHANGE>) => ({ ...state, profile: action.args }))
+      .addCase(
+        ZORVANE.DISABLE_SHIFT_CHECKING.CHANGE,
+        (state, action: Of<typeof ZORVANE.DISABLE_SHIFT_CHECKING.CHANGE>) => ({
+          ...state,
+          disableShiftChecking: action.args,
+        }),
+      )
+      .addCase(ZORVANE.PROFILE.CHANGE, (state, action: Of<typeof ZORVANE.PROFILE.CHANGE>) => ({
+        ...state,
+        profile: action.args,
+      }))
       .addCase(ZORVANE.CONNECTION.CHANGE, (state, action: Of<typeof ZORVANE.CONNECTION.CHANGE>) => ({
         ...state,
         isConnected: action.args,

@@ -20,7 +20,10 @@ let inFlight: Renewal | null = null;
 let settled: { renewal: Renewal; until: number } | null = null;
 
 const isTokenAnswer = (data: unknown): data is TokenResponse =>
-  typeof data === 'object' && data !== null && typeof (data as TokenResponse).access_token === 'string' && (data as TokenResponse).access_token !== '';
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as TokenResponse).access_token === 'string' &&
+  (data as TokenResponse).access_token !== '';
 
 async function renew(): Promise<RenewalOutcome> {
   const refreshToken = await Helper.getRefreshToken();
@@ -31,7 +34,9 @@ async function renew(): Promise<RenewalOutcome> {
     // Both writes finish before anyone is told, so the next request reads the new access token.
     await Promise.all([
       Helper.setToken(data.access_token),
-      typeof data.refresh_token === 'string' && data.refresh_token !== '' ? Helper.setRefreshToken(data.refresh_token) : undefined,
+      typeof data.refresh_token === 'string' && data.refresh_token !== ''
+        ? Helper.setRefreshToken(data.refresh_token)
+        : undefined,
     ]);
     return { kind: 'renewed' };
   } catch (error) {

@@ -7,7 +7,6 @@ import { Configuration, type ConfigurationProps } from './Configuration';
 import { isServerAddress } from '../shared/serverAddress';
 import { answer } from '@/screens/testing/answer';
 
-
 async function renderForm(overrides: Partial<ConfigurationProps> = {}) {
   const props: ConfigurationProps = {
     showAlert: jest.fn(),
@@ -66,7 +65,7 @@ describe('Configuration', () => {
     expect(screen.getByText('Tenancy Name is Required')).toBeOnTheScreen();
   });
 
-  test('Continue asks both services, keeps the logo flag and the maker\'s answer, and hands back the configuration with slashes', async () => {
+  test("Continue asks both services, keeps the logo flag and the maker's answer, and hands back the configuration with slashes", async () => {
     const general = jest.spyOn(API, 'getGeneralConfig').mockReturnValue(answer({ CustomerLogoExists: true }));
     jest.spyOn(API, 'getLinkZorvane').mockReturnValue(answer({ HelpCenterUrl: 'https://help.example/' }));
     const props = await renderForm();
@@ -95,7 +94,11 @@ describe('Configuration', () => {
     expect(props.isHaveLogoChange).toHaveBeenCalledWith(false);
     expect(await cachedObject.get(STORAGE.COMPANY_LOGO)).toBe(false);
     expect(kvEntries().has(LINK_ZORVANE)).toBe(false);
-    expect(props.onPassProps).toHaveBeenCalledWith({ loginServer: 'https://hr.example.com/', identityServer: 'https://id.example.com/', tenancyName: 'acme' });
+    expect(props.onPassProps).toHaveBeenCalledWith({
+      loginServer: 'https://hr.example.com/',
+      identityServer: 'https://id.example.com/',
+      tenancyName: 'acme',
+    });
   });
 
   test('an address that is not one stops Continue: nothing is asked and nothing handed back', async () => {
@@ -109,7 +112,11 @@ describe('Configuration', () => {
   });
 
   test('the stored configuration fills the form; a scanned code fills it too and sends nothing by itself', async () => {
-    await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'https://a.example/', identityServer: 'https://b.example/', tenancyName: 't1' });
+    await cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'https://a.example/',
+      identityServer: 'https://b.example/',
+      tenancyName: 't1',
+    });
     const general = jest.spyOn(API, 'getGeneralConfig');
     const props = await renderForm();
     expect(await screen.findByDisplayValue('https://a.example/')).toBeOnTheScreen();

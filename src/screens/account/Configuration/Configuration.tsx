@@ -33,7 +33,14 @@ const NO_ERROR: FieldError = { hasError: false, label: '' };
 type GeneralConfig = { CustomerLogoExists?: unknown } | null | undefined;
 
 /** The three server settings, typed or read from a QR code, checked and handed back to the sign-in page. */
-export function Configuration({ showAlert, isHaveLogoChange, onPassProps, goBack, openQrCode, scanAvailable }: ConfigurationProps) {
+export function Configuration({
+  showAlert,
+  isHaveLogoChange,
+  onPassProps,
+  goBack,
+  openQrCode,
+  scanAvailable,
+}: ConfigurationProps) {
   const [server, setServer] = useState('');
   const [identity, setIdentity] = useState('');
   const [tenancy, setTenancy] = useState('');
@@ -73,7 +80,9 @@ export function Configuration({ showAlert, isHaveLogoChange, onPassProps, goBack
       const hasLogo = general.data?.CustomerLogoExists === true;
       isHaveLogoChange(hasLogo);
       void cachedObject.set(STORAGE.COMPANY_LOGO, hasLogo);
-      kv.set(LINK_ZORVANE, JSON.stringify(link.data) ?? 'null').catch((error: unknown) => console.warn('LINK_ZORVANE not stored', error));
+      kv.set(LINK_ZORVANE, JSON.stringify(link.data) ?? 'null').catch((error: unknown) =>
+        console.warn('LINK_ZORVANE not stored', error),
+      );
     } catch (error) {
       showAlert(error as ApiError);
       // The previous tenant's logo must not be looked for on the new server.
@@ -137,7 +146,13 @@ export function Configuration({ showAlert, isHaveLogoChange, onPassProps, goBack
             containerStyle={styles.field}
             testID="Configuration-tenancy"
           />
-          <PrimaryButtonLoading title="Continue" loading={busy} onPress={onContinue} style={styles.continue} testID="Configuration-continue" />
+          <PrimaryButtonLoading
+            title="Continue"
+            loading={busy}
+            onPress={onContinue}
+            style={styles.continue}
+            testID="Configuration-continue"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -7,11 +7,13 @@ export const NOT_AN_ADDRESS = 'Invalid URL missing http:// or https://';
 
 const OK: FieldError = { hasError: false, label: '' };
 
-const addressCheck = (required: string) => (text: string): FieldError => {
-  if (text === '') return { hasError: true, label: required };
-  if (!isServerAddress(text)) return { hasError: true, label: NOT_AN_ADDRESS };
-  return OK;
-};
+const addressCheck =
+  (required: string) =>
+  (text: string): FieldError => {
+    if (text === '') return { hasError: true, label: required };
+    if (!isServerAddress(text)) return { hasError: true, label: NOT_AN_ADDRESS };
+    return OK;
+  };
 
 export const checkServer = addressCheck('Server Login is Required');
 export const checkIdentity = addressCheck('Server ID is Required');
@@ -22,6 +24,11 @@ export type ConfigurationTexts = { server: string; identity: string; tenancy: st
 
 /** The configuration the three texts make, or null while any of them fails its check. */
 export function buildConfiguration({ server, identity, tenancy }: ConfigurationTexts): ServerConfiguration | null {
-  if ([checkServer(server), checkIdentity(identity), checkTenancy(tenancy)].some((check) => check.hasError)) return null;
-  return { loginServer: Helper.appendSlash(server), identityServer: Helper.appendSlash(identity), tenancyName: tenancy };
+  if ([checkServer(server), checkIdentity(identity), checkTenancy(tenancy)].some((check) => check.hasError))
+    return null;
+  return {
+    loginServer: Helper.appendSlash(server),
+    identityServer: Helper.appendSlash(identity),
+    tenancyName: tenancy,
+  };
 }

@@ -26,17 +26,30 @@ describe('ForceUpdate', () => {
   });
 
   test('opening it signs the user out of the device and keeps the server, the user name and the flags', async () => {
-    for (const key of [...SIGNED_IN_KEYS, STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.DEVICE_TOKEN, STORAGE.INTRO_HIDE]) {
+    for (const key of [
+      ...SIGNED_IN_KEYS,
+      STORAGE.CONFIGURATION,
+      STORAGE.USER_NAME_SAVED,
+      STORAGE.DEVICE_TOKEN,
+      STORAGE.INTRO_HIDE,
+    ]) {
       await kv.set(key, 'x');
     }
     await fetchDb.upsert({ url: 'http://a/api/Home', body: '', response: '{}', time: '2024-01-01 08:00:00' });
-    await notifications.schedule({ id: CLOCKING_REMINDER_ID, title: 'Zorvane Clocking', body: '', at: new Date(Date.now() + 60_000) });
+    await notifications.schedule({
+      id: CLOCKING_REMINDER_ID,
+      title: 'Zorvane Clocking',
+      body: '',
+      at: new Date(Date.now() + 60_000),
+    });
     const dispatch = jest.fn();
     render(<ForceUpdate cleanUpSteps={forceUpdateSteps(dispatch as unknown as AppDispatch)} storeUrl={null} />);
     await flush();
 
     expect(screen.getByText('Update Available')).toBeOnTheScreen();
-    expect(screen.getByText("Please update to our new version. It's for you to get a better experience.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Please update to our new version. It's for you to get a better experience."),
+    ).toBeOnTheScreen();
     expect([...kvEntries().keys()].sort()).toEqual(
       [STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.DEVICE_TOKEN, STORAGE.INTRO_HIDE].sort(),
     );
@@ -50,9 +63,12 @@ describe('ForceUpdate', () => {
     const ran: string[] = [];
     await runCleanUp([
       ['first', () => Promise.reject(new Error('storage refused'))],
-      ['second', () => {
-        throw new Error('chat unavailable');
-      }],
+      [
+        'second',
+        () => {
+          throw new Error('chat unavailable');
+        },
+      ],
       ['third', () => ran.push('third')],
     ]);
     expect(ran).toEqual(['third']);
@@ -61,13 +77,16 @@ describe('ForceUpdate', () => {
   test.each([
     [true, 1],
     [false, 0],
-  ])('"Update" opens the store page when the phone can (%s), and the page stays either way', async (canOpen, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<ForceUpdate cleanUpSteps={[]} storeUrl={storeLink({ os: 'android', bundleId: 'com.zorvane.mobile' })} />);
-    await act(async () => fireEvent.press(screen.getByText('Update')));
-    expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith('market://details?id=com.zorvane.mobile');
-    expect(screen.getByText('Update')).toBeOnTheScreen();
-  });
+  ])(
+    '"Update" opens the store page when the phone can (%s), and the page stays either way',
+    async (canOpen, opened) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<ForceUpdate cleanUpSteps={[]} storeUrl={storeLink({ os: 'android', bundleId: 'com.zorvane.mobile' })} />);
+      await act(async () => fireEvent.press(screen.getByText('Update')));
+      expect(open).toHaveBeenCalledTimes(opened);
+      if (opened) expect(open).toHaveBeenCalledWith('market://details?id=com.zorvane.mobile');
+      expect(screen.getByText('Update')).toBeOnTheScreen();
+    },
+  );
 });

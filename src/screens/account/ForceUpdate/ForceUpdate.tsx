@@ -41,7 +41,12 @@ export function ForceUpdate({ cleanUpSteps, storeUrl }: ForceUpdateProps) {
         <Text style={styles.heading}>Update Available</Text>
         <Text style={styles.text}>{"Please update to our new version. It's for you to get a better experience."}</Text>
       </View>
-      <PrimaryButton title="Update" onPress={() => void openStore(storeUrl)} style={styles.update} testID="ForceUpdate-update" />
+      <PrimaryButton
+        title="Update"
+        onPress={() => void openStore(storeUrl)}
+        style={styles.update}
+        testID="ForceUpdate-update"
+      />
     </View>
   );
 }

@@ -7,5 +7,11 @@ import { signedInUserSteps, type CleanUpStep } from '../shared/forgetSignedInUse
  */
 export const forceUpdateSteps = (dispatch: AppDispatch): CleanUpStep[] => {
   const steps = signedInUserSteps(dispatch);
-  return [steps.removeSignIn, steps.resetChatUser, steps.emptyResponseCache, steps.resetStore, steps.cancelClockingReminder];
+  return [
+    steps.removeSignIn,
+    steps.resetChatUser,
+    steps.emptyResponseCache,
+    steps.resetStore,
+    steps.cancelClockingReminder,
+  ];
 };

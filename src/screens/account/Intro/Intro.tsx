@@ -49,7 +49,9 @@ export function Intro({ resetToLogin }: IntroProps) {
   };
 
   const finish = () => {
-    kv.set(STORAGE.INTRO_HIDE, 'seen').catch((error: unknown) => console.warn('The intro could not be marked as seen', error));
+    kv.set(STORAGE.INTRO_HIDE, 'seen').catch((error: unknown) =>
+      console.warn('The intro could not be marked as seen', error),
+    );
     resetToLogin();
   };
 
@@ -69,7 +71,14 @@ export function Intro({ resetToLogin }: IntroProps) {
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID="Intro-slides"
       />
-      <IntroBar count={INTRO_SLIDES.length} index={index} position={position} onSkip={finish} onNext={next} onDone={finish} />
+      <IntroBar
+        count={INTRO_SLIDES.length}
+        index={index}
+        position={position}
+        onSkip={finish}
+        onNext={next}
+        onDone={finish}
+      />
     </View>
   );
 }

@@ -9,7 +9,12 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   keyboard: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  logoBox: { height: Math.floor(Metrics.screenHeight * 0.35), alignItems: 'center', justifyContent: 'flex-end', marginBottom: 26 },
+  logoBox: {
+    height: Math.floor(Metrics.screenHeight * 0.35),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 26,
+  },
   serverRow: { flexDirection: 'row', alignItems: 'center', padding: scale(16), marginBottom: scale(12) },
   serverText: { flex: 1, marginHorizontal: scale(12), fontSize: scale(14) },
   field: { marginBottom: scale(12) },

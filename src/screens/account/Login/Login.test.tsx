@@ -12,7 +12,11 @@ import { LOGGER_PRESS_MS } from './components/VersionText';
 import { Login, type LoginProps } from './Login';
 import { answer } from '@/screens/testing/answer';
 
-const SERVER: ServerConfiguration = { loginServer: 'http://127.0.0.1:4010/', identityServer: 'http://127.0.0.1:4010/ids/', tenancyName: 'zorvane-demo' };
+const SERVER: ServerConfiguration = {
+  loginServer: 'http://127.0.0.1:4010/',
+  identityServer: 'http://127.0.0.1:4010/ids/',
+  tenancyName: 'zorvane-demo',
+};
 const PROFILE = { Id: 7, Code: 'EMP1001', FullName: 'Rina Wijaya' };
 
 const flush = () => act(async () => undefined);
@@ -54,20 +58,30 @@ describe('Login', () => {
     const props = await openLogin();
     expect(screen.getByText('Server')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reset Password'));
-    expect(lastDialog()).toMatchObject({ title: 'Configuration', message: 'Server is not Found, Please set server configuration correctly!' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Configuration',
+      message: 'Server is not Found, Please set server configuration correctly!',
+    });
     expect(props.openResetPassword).not.toHaveBeenCalled();
 
     await signInAs('EMP1001', 'secret');
     expect(lastDialog()?.options?.cancelable).toBe(false);
     pressDialogButton('Ok');
-    const takeConfiguration = (props.openConfiguration as jest.Mock).mock.calls[0][0] as (c: ServerConfiguration) => void;
+    const takeConfiguration = (props.openConfiguration as jest.Mock).mock.calls[0][0] as (
+      c: ServerConfiguration,
+    ) => void;
     await act(async () => takeConfiguration(SERVER));
     expect(screen.getByText('http://127.0.0.1:4010/')).toBeOnTheScreen();
     expect(await cachedObject.get(STORAGE.CONFIGURATION)).toEqual(SERVER);
   });
 
   test('opening the page empties the response cache and fills the saved user ID, whose missing password shows at once', async () => {
-    await fetchDb.upsert({ url: 'http://127.0.0.1:4010/api/Profiles', body: '', response: '{}', time: '2024-01-01 08:00:00' });
+    await fetchDb.upsert({
+      url: 'http://127.0.0.1:4010/api/Profiles',
+      body: '',
+      response: '{}',
+      time: '2024-01-01 08:00:00',
+    });
     await cachedObject.set(STORAGE.USER_NAME_SAVED, { username: 'EMP1001' });
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     const login = jest.spyOn(API, 'login');
@@ -105,7 +119,9 @@ describe('Login', () => {
     expect(props.resetToDashboard).toHaveBeenCalledTimes(1);
 
     const log = await loggerDb.all();
-    expect(log.find((row) => row.message === 'Login Success')?.obj).toBe(JSON.stringify({ server: SERVER, user: 'EMP1001' }));
+    expect(log.find((row) => row.message === 'Login Success')?.obj).toBe(
+      JSON.stringify({ server: SERVER, user: 'EMP1001' }),
+    );
     expect(JSON.stringify(log)).not.toContain('Zorvane#Demo1');
   });
 
@@ -122,7 +138,7 @@ describe('Login', () => {
     expect(screen.getByTestId('Login-submit').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
-  test('a refused sign-in shows the server\'s text and stays; the user name stays saved', async () => {
+  test("a refused sign-in shows the server's text and stays; the user name stays saved", async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     const refused = new ApiError('invalid_grant', 400);
     jest.spyOn(API, 'login').mockImplementation(() => Promise.reject(refused));
@@ -145,10 +161,14 @@ describe('Login', () => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     jest.spyOn(API, 'login').mockReturnValue(answer({ access_token: 'AT1', refresh_token: 'RT1' }));
     const down = new ApiError('Oops! Something went wrong.\nPlease try again in a few minutes.', 503);
-    jest.spyOn(API, 'getProfile').mockImplementation(() => (fault === 'profile' ? Promise.reject(down) : answer(PROFILE)));
+    jest
+      .spyOn(API, 'getProfile')
+      .mockImplementation(() => (fault === 'profile' ? Promise.reject(down) : answer(PROFILE)));
     const register = jest.spyOn(API, 'FcmTokenAdd').mockImplementation(() => Promise.reject(down));
     if (fault === 'push') setDeviceToken(null);
-    const props = await openLogin({ deviceInfo: { bundleId: 'b', version: '1', buildNumber: '1', isTablet: false, os: 'ios' } });
+    const props = await openLogin({
+      deviceInfo: { bundleId: 'b', version: '1', buildNumber: '1', isTablet: false, os: 'ios' },
+    });
     await signInAs('EMP1001', 'secret');
 
     expect(await Helper.getToken()).toBe('AT1');
@@ -162,7 +182,7 @@ describe('Login', () => {
     }
   });
 
-  test('the tenant\'s logo replaces the product logo in a box 30 % of the screen wide, shaped like the picture', async () => {
+  test("the tenant's logo replaces the product logo in a box 30 % of the screen wide, shaped like the picture", async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     const sizeOf = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(300, 100));
     await openLogin({ isHaveLogo: true });
@@ -172,11 +192,13 @@ describe('Login', () => {
     expect(screen.getByTestId('Login-customerLogo')).toHaveStyle({ width, height: width / 3 });
   });
 
-  test('a server configured from the page shows its tenant\'s logo once both the flag and the server are in', async () => {
+  test("a server configured from the page shows its tenant's logo once both the flag and the server are in", async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(100, 100));
     const props = await openLogin({ isHaveLogo: false });
     fireEvent.press(screen.getByTestId('Login-server'));
-    const takeConfiguration = (props.openConfiguration as jest.Mock).mock.calls[0][0] as (c: ServerConfiguration) => void;
+    const takeConfiguration = (props.openConfiguration as jest.Mock).mock.calls[0][0] as (
+      c: ServerConfiguration,
+    ) => void;
     // The configuration page sets the flag first, then hands the server back.
     screen.rerender(<Login {...props} isHaveLogo />);
     await flush();
@@ -186,7 +208,7 @@ describe('Login', () => {
     expect(screen.getByTestId('Login-customerLogo')).toHaveStyle({ width, height: width });
   });
 
-  test('without the tenant\'s logo the product logo shows', async () => {
+  test("without the tenant's logo the product logo shows", async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     await openLogin({ isHaveLogo: false });
     expect(screen.getByTestId('Login-logo')).toBeOnTheScreen();

@@ -48,7 +48,16 @@ const withTexts =
 
 /** The sign-in page: the server in use, the user's ID and password, and the way to recover a password. */
 export function Login(props: LoginProps) {
-  const { isHaveLogo, showAlert, profileChange, openConfiguration, openResetPassword, openLogger, resetToDashboard, deviceInfo } = props;
+  const {
+    isHaveLogo,
+    showAlert,
+    profileChange,
+    openConfiguration,
+    openResetPassword,
+    openLogger,
+    resetToDashboard,
+    deviceInfo,
+  } = props;
   const [busy, setBusy] = useState(false);
   const [configuration, setConfiguration] = useState<ServerConfiguration | null>(null);
   const [form, setForm] = useState<LoginForm>({ userId: '', password: '', errors: NO_ERRORS });
@@ -142,7 +151,13 @@ export function Login(props: LoginProps) {
             containerStyle={styles.field}
             testID="Login-password"
           />
-          <PrimaryButtonLoading title="Login" loading={busy} onPress={() => void submitLogin()} style={styles.login} testID="Login-submit" />
+          <PrimaryButtonLoading
+            title="Login"
+            loading={busy}
+            onPress={() => void submitLogin()}
+            style={styles.login}
+            testID="Login-submit"
+          />
           <PrimaryButton
             title="Reset Password"
             disabled={busy}

@@ -27,7 +27,10 @@ const tokenRequest = ({ configuration, userId, password }: SignInForm): TokenReq
 });
 
 const isTokenAnswer = (data: unknown): data is TokenResponse =>
-  typeof data === 'object' && data !== null && typeof (data as TokenResponse).access_token === 'string' && (data as TokenResponse).access_token !== '';
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as TokenResponse).access_token === 'string' &&
+  (data as TokenResponse).access_token !== '';
 
 const pushToken = (): Promise<string> => Helper.getTokenFcm().catch(() => '');
 
@@ -36,7 +39,10 @@ const pushToken = (): Promise<string> => Helper.getTokenFcm().catch(() => '');
  * push registration; resolves once the app has gone on to the dashboard or the user was told why not.
  * The password is sent once and never written anywhere.
  */
-export async function signIn(form: SignInForm, { showAlert, profileChange, resetToDashboard }: SignInCallbacks): Promise<void> {
+export async function signIn(
+  form: SignInForm,
+  { showAlert, profileChange, resetToDashboard }: SignInCallbacks,
+): Promise<void> {
   void cachedObject.set(STORAGE.USER_NAME_SAVED, { username: form.userId });
   let tokens: TokenResponse;
   try {
@@ -51,11 +57,13 @@ export async function signIn(form: SignInForm, { showAlert, profileChange, reset
   }
   void Helper.logger({ module: 'Login', msg: 'Login Success', obj: { server: form.configuration, user: form.userId } });
   // Both written before anything reads them back: the profile request must carry the new token.
-  await Promise.all([Helper.setToken(tokens.access_token), Helper.setRefreshToken(tokens.refresh_token ?? '')]).catch((error: unknown) =>
-    console.warn('The tokens could not be stored', error),
+  await Promise.all([Helper.setToken(tokens.access_token), Helper.setRefreshToken(tokens.refresh_token ?? '')]).catch(
+    (error: unknown) => console.warn('The tokens could not be stored', error),
   );
   const deviceToken = await pushToken();
-  kv.set(STORAGE.DEVICE_TOKEN, deviceToken).catch((error: unknown) => console.warn('The device token could not be stored', error));
+  kv.set(STORAGE.DEVICE_TOKEN, deviceToken).catch((error: unknown) =>
+    console.warn('The device token could not be stored', error),
+  );
 
   let profile: EmployeeProfile;
   try {
@@ -65,6 +73,8 @@ export async function signIn(form: SignInForm, { showAlert, profileChange, reset
     return;
   }
   profileChange(profile);
-  await API.singleRequest(API.FcmTokenAdd({ DeviceType: form.os === 'ios' ? 0 : 1, Token: deviceToken })).catch(() => undefined);
+  await API.singleRequest(API.FcmTokenAdd({ DeviceType: form.os === 'ios' ? 0 : 1, Token: deviceToken })).catch(
+    () => undefined,
+  );
   resetToDashboard();
 }

@@ -5,9 +5,7 @@ import { Helper } from '@/core/services/helper';
 import { Metrics } from '@/ui/theme';
 import { customerLogoAddress } from './customerLogoAddress';
 
-export type LogoToShow =
-  | { kind: 'builtin' }
-  | { kind: 'customer'; uri: string; width: number; height: number };
+export type LogoToShow = { kind: 'builtin' } | { kind: 'customer'; uri: string; width: number; height: number };
 
 const BUILTIN: LogoToShow = { kind: 'builtin' };
 

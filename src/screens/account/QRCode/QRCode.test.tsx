@@ -31,8 +31,14 @@ describe('QRCode', () => {
   });
 
   test.each([
-    ['http://a.example/;http://b.example/;acme', { loginServer: 'http://a.example/', identityServer: 'http://b.example/', tenancyName: 'acme' }],
-    ['http://a.example;http://b.example;acme;extra', { loginServer: 'http://a.example', identityServer: 'http://b.example', tenancyName: 'acme' }],
+    [
+      'http://a.example/;http://b.example/;acme',
+      { loginServer: 'http://a.example/', identityServer: 'http://b.example/', tenancyName: 'acme' },
+    ],
+    [
+      'http://a.example;http://b.example;acme;extra',
+      { loginServer: 'http://a.example', identityServer: 'http://b.example', tenancyName: 'acme' },
+    ],
     ['http://a.example;http://b.example', null],
     ['', null],
   ])('"%s" reads as %j', (text, expected) => {
@@ -45,7 +51,11 @@ describe('QRCode', () => {
     scan('org.iso.QRCode', 'http://a.example;http://b.example;acme');
     scan('qr', 'http://c.example;http://d.example;other');
     expect(onPassProps).toHaveBeenCalledTimes(1);
-    expect(onPassProps).toHaveBeenCalledWith({ loginServer: 'http://a.example', identityServer: 'http://b.example', tenancyName: 'acme' });
+    expect(onPassProps).toHaveBeenCalledWith({
+      loginServer: 'http://a.example',
+      identityServer: 'http://b.example',
+      tenancyName: 'acme',
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +78,10 @@ describe('QRCode', () => {
   test('Android explains before asking for the camera, and asks only when the user agrees', async () => {
     setCameraPermission('undetermined', 'granted');
     await open('android');
-    expect(lastDialog()).toMatchObject({ title: 'Permission to use camera', message: 'We need your permission to use your camera' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Permission to use camera',
+      message: 'We need your permission to use your camera',
+    });
     expect(cameraState.requests).toBe(0);
     expect(scanner?.active).toBe(false);
 

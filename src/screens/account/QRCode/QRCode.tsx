@@ -43,7 +43,12 @@ export function QRCode({ onPassProps, goBack, os }: QRCodeProps) {
 
   return (
     <View style={styles.root} testID="QRCode">
-      <QrScanner style={styles.camera} active={permission === 'granted'} onBarcodes={onBarcodes} testID="QRCode-camera" />
+      <QrScanner
+        style={styles.camera}
+        active={permission === 'granted'}
+        onBarcodes={onBarcodes}
+        testID="QRCode-camera"
+      />
       <View style={styles.hint}>
         <Text style={styles.hintText}>Please scan the QR Code to get an access</Text>
         <PictureView picture={Images['qr-scan-illustration']} width={96} height={96} />

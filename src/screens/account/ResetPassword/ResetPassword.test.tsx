@@ -7,7 +7,6 @@ import { cachedObject, STORAGE } from '@/core/services/storage';
 import { RECOVERY_SENT, ResetPassword } from './ResetPassword';
 import { answer } from '@/screens/testing/answer';
 
-
 async function openPage(version: Promise<ApiAnswer<unknown>>) {
   jest.spyOn(API, 'getIDSVersion').mockImplementation(() => version);
   const showAlert = jest.fn();
@@ -24,7 +23,11 @@ describe('ResetPassword', () => {
     resetKv();
     jest.restoreAllMocks();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'http://a/', identityServer: 'http://a/ids/', tenancyName: 'zorvane-demo' });
+    await cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'http://a/',
+      identityServer: 'http://a/ids/',
+      tenancyName: 'zorvane-demo',
+    });
   });
 
   test.each([
@@ -38,13 +41,13 @@ describe('ResetPassword', () => {
     expect(screen.queryByText('Date of Birth') !== null).toBe(!identityMode);
   });
 
-  test('a failed version probe keeps the API server\'s form, quietly', async () => {
+  test("a failed version probe keeps the API server's form, quietly", async () => {
     const { showAlert } = await openPage(Promise.reject(new ApiError('Server not found', 404)));
     expect(screen.getByText('Date of Birth')).toBeOnTheScreen();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('plain mode: without a user ID nothing is sent; with one, today\'s date goes when none was chosen', async () => {
+  test("plain mode: without a user ID nothing is sent; with one, today's date goes when none was chosen", async () => {
     const reset = jest.spyOn(API, 'resetPassword').mockReturnValue(answer({}));
     const { showAlert, goBack } = await openPage(answer({ version: '1.9' }));
     await submit();
@@ -58,7 +61,7 @@ describe('ResetPassword', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('identity mode: the stored tenancy is offered, an emptied one is asked for, and the server\'s message is shown', async () => {
+  test("identity mode: the stored tenancy is offered, an emptied one is asked for, and the server's message is shown", async () => {
     const viaIds = jest.spyOn(API, 'resetPasswordViaIDS').mockReturnValue(answer({ Message: 'Mail sent' }));
     const { showAlert, goBack } = await openPage(answer({ version: '2.1.0' }));
     expect(screen.getByDisplayValue('zorvane-demo')).toBeOnTheScreen();

@@ -113,7 +113,13 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
               testID="ResetPassword-dateOfBirth"
             />
           )}
-          <PrimaryButtonLoading title="Submit" loading={busy} onPress={() => void submit()} style={styles.submit} testID="ResetPassword-submit" />
+          <PrimaryButtonLoading
+            title="Submit"
+            loading={busy}
+            onPress={() => void submit()}
+            style={styles.submit}
+            testID="ResetPassword-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

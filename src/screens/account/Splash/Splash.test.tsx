@@ -58,20 +58,40 @@ describe('the start-up decision', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   test.each<[string, Case, string[]]>([
-    ['a forced update wins over a stored token', { version: { requireForceUpdate: true }, token: 'AT1' }, ['reset ForceUpdate']],
-    ['no flag in the answer goes on as false', { version: {}, intro: 'seen' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Login']],
-    ['a failed version check goes on (nobody is locked out)', { version: FAIL, intro: 'seen' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Login']],
+    [
+      'a forced update wins over a stored token',
+      { version: { requireForceUpdate: true }, token: 'AT1' },
+      ['reset ForceUpdate'],
+    ],
+    [
+      'no flag in the answer goes on as false',
+      { version: {}, intro: 'seen' },
+      [`wait ${SPLASH_WAIT_MS}`, 'reset Login'],
+    ],
+    [
+      'a failed version check goes on (nobody is locked out)',
+      { version: FAIL, intro: 'seen' },
+      [`wait ${SPLASH_WAIT_MS}`, 'reset Login'],
+    ],
     ['no token, intro never seen', { intro: null }, [`wait ${SPLASH_WAIT_MS}`, 'reset Intro']],
     ['only the exact "seen" counts', { intro: 'SEEN' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Intro']],
     ['a trailing blank is not "seen"', { intro: 'seen ' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Intro']],
     ['an empty token is no token', { token: '', intro: 'seen' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Login']],
-    ['a token without a notification reloads the profile', { token: 'AT1' }, ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard']],
+    [
+      'a token without a notification reloads the profile',
+      { token: 'AT1' },
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
+    ],
     [
       'a notification opens its form over the dashboard, without a profile load',
       { token: 'AT1', notification: leaveNotification },
       ['reset Dashboard', 'open LeaveInput {"Id":15,"isApprover":true}'],
     ],
-    ['a target without a screen stays on the home tab', { token: 'AT1', notification: { custom_notification: '{"Id":15}' } }, ['reset Dashboard']],
+    [
+      'a target without a screen stays on the home tab',
+      { token: 'AT1', notification: { custom_notification: '{"Id":15}' } },
+      ['reset Dashboard'],
+    ],
     [
       'a tab is opened by its name; a missing isApprover is false',
       { token: 'AT1', notification: { custom_notification: '{"Id":3,"Screen":"Notification"}' } },
@@ -82,16 +102,36 @@ describe('the start-up decision', () => {
       { token: 'AT1', notification: { custom_notification: '{"Id":77,"Screen":"PayrollDetail"}' } },
       ['reset Dashboard'],
     ],
-    ['a chat message (no target field) takes the profile road', { token: 'AT1', notification: { channel: 'chat' } }, ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard']],
-    ['a target that is no JSON takes the profile road', { token: 'AT1', notification: { custom_notification: '{Id' } }, ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard']],
-    ['a JSON null target takes the profile road', { token: 'AT1', notification: { custom_notification: 'null' } }, ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard']],
-    ['a failed notification read takes the profile road', { token: 'AT1', notification: FAIL }, ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard']],
+    [
+      'a chat message (no target field) takes the profile road',
+      { token: 'AT1', notification: { channel: 'chat' } },
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
+    ],
+    [
+      'a target that is no JSON takes the profile road',
+      { token: 'AT1', notification: { custom_notification: '{Id' } },
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
+    ],
+    [
+      'a JSON null target takes the profile road',
+      { token: 'AT1', notification: { custom_notification: 'null' } },
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
+    ],
+    [
+      'a failed notification read takes the profile road',
+      { token: 'AT1', notification: FAIL },
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
+    ],
     [
       'a failed profile load tells why, then goes on with the kept profile',
       { token: 'AT1', profile: new ApiError('Server not found', 404), stored: KEPT },
       ['loadProfile', 'alert Server not found', 'profile Rina (kept)', 'reset Dashboard'],
     ],
-    ['without a kept profile the splash stays', { token: 'AT1', profile: new ApiError('Server not found', 404) }, ['loadProfile', 'alert Server not found']],
+    [
+      'without a kept profile the splash stays',
+      { token: 'AT1', profile: new ApiError('Server not found', 404) },
+      ['loadProfile', 'alert Server not found'],
+    ],
     [
       'an expired token is left to the renewal',
       { token: 'AT1', profile: new ApiError('401', 401), stored: KEPT },
@@ -102,9 +142,15 @@ describe('the start-up decision', () => {
   });
 
   test.each([
-    [{ bundleId: 'com.zorvane.mobile', version: '2.4', buildNumber: '9', isTablet: false, os: 'android' as const }, 'android'],
+    [
+      { bundleId: 'com.zorvane.mobile', version: '2.4', buildNumber: '9', isTablet: false, os: 'android' as const },
+      'android',
+    ],
     [{ bundleId: 'com.zorvane.mobile', version: '2.4', buildNumber: '9', isTablet: false, os: 'ios' as const }, 'ios'],
-    [{ bundleId: 'com.zorvane.mobile', version: '2.4', buildNumber: '9', isTablet: false, os: 'web' as const }, 'android'],
+    [
+      { bundleId: 'com.zorvane.mobile', version: '2.4', buildNumber: '9', isTablet: false, os: 'web' as const },
+      'android',
+    ],
   ])('the version check names the package, the version with ".0" and the platform (%#)', (info, platform) => {
     expect(versionCheckBody(info)).toEqual({ package: 'com.zorvane.mobile', version: '2.4.0', platform });
   });
@@ -123,7 +169,15 @@ describe('Splash', () => {
       wait: async () => undefined,
     };
     const resetRoot = jest.fn();
-    const view = render(<Splash steps={steps} resetRoot={resetRoot} openScreen={jest.fn()} showAlert={jest.fn()} profileChange={jest.fn()} />);
+    const view = render(
+      <Splash
+        steps={steps}
+        resetRoot={resetRoot}
+        openScreen={jest.fn()}
+        showAlert={jest.fn()}
+        profileChange={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('Splash-loader')).toBeOnTheScreen();
 
     view.unmount();

@@ -37,7 +37,9 @@ export function versionCheckBody(info: DeviceInfo): VersionCheckBody {
 }
 
 const isForced = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && (answer as { requireForceUpdate?: unknown }).requireForceUpdate === true;
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { requireForceUpdate?: unknown }).requireForceUpdate === true;
 
 const isExpiredToken = (error: unknown): boolean => (error as ApiError | null)?.message === '401';
 

@@ -4,7 +4,11 @@ import { ActionHistory } from './ActionHistory';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('ActionHistory-list'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 2000 }, layoutMeasurement: { width: 360, height: 640 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: 2000 },
+      layoutMeasurement: { width: 360, height: 640 },
+    },
   });
 // The icon font loads after the first draw.
 const settleIcons = () => act(async () => undefined);
@@ -22,7 +26,13 @@ describe('ActionHistory', () => {
       <ActionHistory
         actionHistory={[
           { ActionDateTime: '2024-05-03T09:00:00', ActionPerson: 'Ana', ApprovalLevel: 0, Action: 'Submit', Note: '' },
-          { ActionDateTime: '2024-05-01T08:00:00', ActionPerson: 'Budi', ApprovalLevel: 1, Action: 'Approve', Note: 'fine' },
+          {
+            ActionDateTime: '2024-05-01T08:00:00',
+            ActionPerson: 'Budi',
+            ApprovalLevel: 1,
+            Action: 'Approve',
+            Note: 'fine',
+          },
         ]}
       />,
     );

@@ -19,7 +19,13 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const leaveRow = (Id: number) => ({ Id, Module: 'LeaveRequest', Requestor: 'Employee One', RequestorId: 11, LeaveRequest: { LeaveType: 'Annual Leave' } });
+const leaveRow = (Id: number) => ({
+  Id,
+  Module: 'LeaveRequest',
+  Requestor: 'Employee One',
+  RequestorId: 11,
+  LeaveRequest: { LeaveType: 'Annual Leave' },
+});
 
 /** Answers the pages in turn, the last one for ever. */
 function serve(spy: jest.SpyInstance, pages: unknown[][]) {
@@ -27,7 +33,8 @@ function serve(spy: jest.SpyInstance, pages: unknown[][]) {
   spy.mockImplementation(() => answer(pages[Math.min(next++, pages.length - 1)]));
   return spy;
 }
-const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, { showModule?: boolean } | number | string>);
+const bodies = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([body]) => body as Record<string, { showModule?: boolean } | number | string>);
 
 function navigation() {
   return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
@@ -42,7 +49,9 @@ async function openInbox(overrides: Partial<ActionRequiredProps> = {}) {
 
 /** Presses a header icon the screen handed to its navigator. */
 async function pressHeaderIcon(nav: ReturnType<typeof navigation>, index: number) {
-  const { headerRight } = nav.setOptions.mock.calls.at(-1)[0] as { headerRight: () => { props: { children: { props: { onPress: () => void } }[] } } };
+  const { headerRight } = nav.setOptions.mock.calls.at(-1)[0] as {
+    headerRight: () => { props: { children: { props: { onPress: () => void } }[] } };
+  };
   const icons = headerRight().props.children.filter(Boolean);
   act(() => icons[index].props.onPress());
   await settle();
@@ -65,7 +74,10 @@ beforeEach(() => {
 
 describe('the approval inbox', () => {
   test('exactly eight waiting requests: page 2 comes back empty and no page 3 is asked', async () => {
-    const inbox = serve(jest.spyOn(API, 'getActionRequired'), [Array.from({ length: 8 }, (_, i) => leaveRow(i + 1)), []]);
+    const inbox = serve(jest.spyOn(API, 'getActionRequired'), [
+      Array.from({ length: 8 }, (_, i) => leaveRow(i + 1)),
+      [],
+    ]);
     await openInbox();
     expect(screen.getAllByText('Employee One')).toHaveLength(8);
     await endReached('ActionRequired-list');
@@ -81,7 +93,11 @@ describe('the approval inbox', () => {
     await pressHeaderIcon(nav, 0);
     await press('ActionRequired-filter-sheet-option-OTScheduleFilter');
     await press('ActionRequired-filter-sheet-ok');
-    expect(bodies(inbox).at(-1)).toMatchObject({ PaginationPage: 1, OTScheduleFilter: { enableFilter: true, showModule: false }, LeaveFilter: { showModule: true } });
+    expect(bodies(inbox).at(-1)).toMatchObject({
+      PaginationPage: 1,
+      OTScheduleFilter: { enableFilter: true, showModule: false },
+      LeaveFilter: { showModule: true },
+    });
 
     await pressHeaderIcon(nav, 0);
     await press('ActionRequired-filter-sheet-option-LeaveFilter');
@@ -89,13 +105,16 @@ describe('the approval inbox', () => {
     const asked = inbox.mock.calls.length;
     await pullToRefresh('ActionRequired-list');
     expect(inbox.mock.calls.length).toBe(asked + 1);
-    expect(bodies(inbox).at(-1)).toMatchObject({ LeaveFilter: { showModule: true }, OTScheduleFilter: { showModule: false } });
+    expect(bodies(inbox).at(-1)).toMatchObject({
+      LeaveFilter: { showModule: true },
+      OTScheduleFilter: { showModule: false },
+    });
 
     await pressHeaderIcon(nav, 1);
     expect(nav.navigate).toHaveBeenCalledWith('ActionRequiredHistory', undefined);
   });
 
-  test('an entry opens its form as approver, and the form\'s callback reads the inbox again from page 1', async () => {
+  test("an entry opens its form as approver, and the form's callback reads the inbox again from page 1", async () => {
     const inbox = serve(jest.spyOn(API, 'getActionRequired'), [[leaveRow(5003)], []]);
     const { props } = await openInbox();
     await press('ActionRequired-row-0');
@@ -108,7 +127,9 @@ describe('the approval inbox', () => {
   });
 
   test('an entry of a module without a screen shows why and opens nothing', async () => {
-    serve(jest.spyOn(API, 'getActionRequired'), [[{ Id: 1, Module: 'LeaveAdjustmentRequest', Requestor: 'Employee One' }]]);
+    serve(jest.spyOn(API, 'getActionRequired'), [
+      [{ Id: 1, Module: 'LeaveAdjustmentRequest', Requestor: 'Employee One' }],
+    ]);
     const { props } = await openInbox();
     await press('ActionRequired-row-0');
     expect(lastDialog()).toMatchObject({ title: 'Leave Adjustment' });
@@ -117,9 +138,12 @@ describe('the approval inbox', () => {
 
   test.each([
     ['calls its opener back', jest.fn()],
-    ['closes even when the callback fails', jest.fn(() => {
-      throw new Error('gone');
-    })],
+    [
+      'closes even when the callback fails',
+      jest.fn(() => {
+        throw new Error('gone');
+      }),
+    ],
     ['closes without a callback', undefined],
   ])('closing the inbox %s', async (_case, onPassProps) => {
     serve(jest.spyOn(API, 'getActionRequired'), [[]]);
@@ -137,5 +161,10 @@ test('the history reads its own endpoint and opens forms to read', async () => {
   await settle();
   expect(screen.getByText('History')).toBeOnTheScreen();
   await press('ActionRequiredHistory-row-0');
-  expect(nav.navigate).toHaveBeenCalledWith('LeaveInput', { Id: 5003, isApprover: false, isEditing: false, isHistory: true });
+  expect(nav.navigate).toHaveBeenCalledWith('LeaveInput', {
+    Id: 5003,
+    isApprover: false,
+    isEditing: false,
+    isHistory: true,
+  });
 });

@@ -9,7 +9,10 @@ import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation
 import { ActionRequired } from './ActionRequired';
 
 /** `ActionRequired` with the store's `showAlert` and its opener's callback. */
-export function ActionRequiredRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ActionRequired'>) {
+export function ActionRequiredRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ActionRequired'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   const onPassProps = route.params?.onPassProps;

@@ -9,7 +9,9 @@ import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation
 import { ActionRequiredHistory } from './ActionRequiredHistory';
 
 /** `ActionRequiredHistory` with the store's `showAlert`. */
-export function ActionRequiredHistoryRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'ActionRequiredHistory'>) {
+export function ActionRequiredHistoryRoute({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'ActionRequiredHistory'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   return <ActionRequiredHistory navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;

@@ -19,7 +19,12 @@ describe('Approver', () => {
     render(
       <Approver
         approvals={[
-          { Level: 2, Status: 'Approved', Position: 'Supervisor', Persons: [{ ApprovalPersonId: 11, ApprovalPerson: 'Citra', Status: 'Approved' }] },
+          {
+            Level: 2,
+            Status: 'Approved',
+            Position: 'Supervisor',
+            Persons: [{ ApprovalPersonId: 11, ApprovalPerson: 'Citra', Status: 'Approved' }],
+          },
           {
             Level: 3,
             Status: '',

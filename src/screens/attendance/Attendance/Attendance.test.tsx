@@ -17,7 +17,14 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const DAY = { Id: 7, TransDate: '2030-05-10T00:00:00', Employee: 'Employee Two', AttendanceStatus: 'NRM', AttnFirstIn: '2030-05-10T08:00:00', AttnLastOut: null };
+const DAY = {
+  Id: 7,
+  TransDate: '2030-05-10T00:00:00',
+  Employee: 'Employee Two',
+  AttendanceStatus: 'NRM',
+  AttnFirstIn: '2030-05-10T08:00:00',
+  AttnLastOut: null,
+};
 const STATUSES = [
   { Id: 'NRM', DisplayName: 'Normal' },
   { Id: 'ABS', DisplayName: 'Absent' },
@@ -42,11 +49,16 @@ function stubServer(pages: unknown[][]) {
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList() {
-  const props: AttendanceProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const props: AttendanceProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<Attendance {...props} />);
   await settle();
   const openFilter = async () => {
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
   };
@@ -112,7 +124,12 @@ describe('the attendance list', () => {
     expect(screen.getAllByText('Employee Two').length).toBeGreaterThan(0);
 
     await press('Attendance-chip-DATE-remove');
-    expect(bodies(getAttendance).at(-1)).toMatchObject({ StartDate: null, UntilDate: null, AttendanceStatus: ['ABS'], FilterEmployees: [12] });
+    expect(bodies(getAttendance).at(-1)).toMatchObject({
+      StartDate: null,
+      UntilDate: null,
+      AttendanceStatus: ['ABS'],
+      FilterEmployees: [12],
+    });
 
     await press('Attendance-chip-EMPLOYEE-12-remove');
     expect(bodies(getAttendance).at(-1)).toMatchObject({ FilterEmployees: [], AttendanceStatus: ['ABS'] });
@@ -120,13 +137,20 @@ describe('the attendance list', () => {
 
     await openFilter();
     await press('Attendance-filter-sheet-reset');
-    expect(bodies(getAttendance).at(-1)).toMatchObject({ FilterEmployees: [], StartDate: null, UntilDate: null, AttendanceStatus: [] });
+    expect(bodies(getAttendance).at(-1)).toMatchObject({
+      FilterEmployees: [],
+      StartDate: null,
+      UntilDate: null,
+      AttendanceStatus: [],
+    });
     expect(screen.queryByTestId('Attendance-chips')).toBeNull();
   });
 
   test('a failed batch is shown and leaves the list empty', async () => {
     jest.spyOn(API, 'getFilterStatus').mockImplementation(() => answer(STATUSES));
-    jest.spyOn(API, 'getAttendanceEmployees').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
+    jest
+      .spyOn(API, 'getAttendanceEmployees')
+      .mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     jest.spyOn(API, 'getAttendance').mockImplementation(() => answer([DAY]));
     const { props } = await openList();
     expect(props.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server not found' }));

@@ -45,7 +45,9 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
       // The choices come with every page, so the sheet offers what the server offers now.
       const [statuses, days, employees] = await API.requestMultiple([
         API.getFilterStatus(),
-        API.getAttendance(attendanceQuery(filter, chosenEmployees, page) as unknown as Parameters<typeof API.getAttendance>[0]),
+        API.getAttendance(
+          attendanceQuery(filter, chosenEmployees, page) as unknown as Parameters<typeof API.getAttendance>[0],
+        ),
         API.getAttendanceEmployees(),
       ]);
       if (Array.isArray(statuses.data)) setStatusOptions(statusOptionsOf(statuses.data));
@@ -59,7 +61,13 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
     navigation.setOptions({
       title: scrolled ? TITLE : '',
       headerShadowVisible: scrolled,
-      headerRight: () => <HeaderRight icons={Images['filter-black-24']} onPress={() => sheet.current?.open()} testID="Attendance-filter" />,
+      headerRight: () => (
+        <HeaderRight
+          icons={Images['filter-black-24']}
+          onPress={() => sheet.current?.open()}
+          testID="Attendance-filter"
+        />
+      ),
     });
   }, [navigation, scrolled]);
 
@@ -78,7 +86,9 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
     if (chip.type === filterType.DATE) resetSheetDates.current?.();
     if (chip.type === filterType.STATUS) clearSheetStatus.current?.();
     const employees =
-      chip.type === filterType.EMPLOYEE ? chosenEmployees.filter((employee) => String(employee.value) !== String(chip.id)) : chosenEmployees;
+      chip.type === filterType.EMPLOYEE
+        ? chosenEmployees.filter((employee) => String(employee.value) !== String(chip.id))
+        : chosenEmployees;
     apply(removeFilterChip(filter ?? emptyListFilter, chip), employees);
   };
 
@@ -113,7 +123,11 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
                     tag={chip}
                     onPress={() => removeChip(chip)}
                     additionalStyle={styles.chip}
-                    testID={chip.type === filterType.EMPLOYEE ? `Attendance-chip-${chip.type}-${chip.id}` : `Attendance-chip-${chip.type}`}
+                    testID={
+                      chip.type === filterType.EMPLOYEE
+                        ? `Attendance-chip-${chip.type}-${chip.id}`
+                        : `Attendance-chip-${chip.type}`
+                    }
                   />
                 ))}
               </View>

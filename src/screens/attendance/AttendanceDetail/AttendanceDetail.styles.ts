@@ -15,7 +15,12 @@ export const styles = StyleSheet.create({
   lineCaption: { width: scale(100), fontSize: scale(12), lineHeight: scale(18) },
   lineValue: { flex: 1, fontSize: scale(12), lineHeight: scale(18) },
   tableHead: { flexDirection: 'row', paddingVertical: scale(8), backgroundColor: Colors.solitude },
-  tableRow: { flexDirection: 'row', paddingVertical: scale(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyish },
+  tableRow: {
+    flexDirection: 'row',
+    paddingVertical: scale(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.greyish,
+  },
   cell: { flex: 1, textAlign: 'center', fontSize: scale(12), lineHeight: scale(18) },
   wideCell: { flex: 2, textAlign: 'center', fontSize: scale(12), lineHeight: scale(18) },
 });

@@ -59,7 +59,8 @@ describe('the attendance detail', () => {
     const { getDetail } = await openDay(() => answer(DAY));
     expect(getDetail).toHaveBeenCalledWith(7);
     expect(screen.getByText('Attendance Detail')).toBeOnTheScreen();
-    for (const tab of ['Summary', 'Check Time', 'Hour Calculation', 'Overtime']) expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
+    for (const tab of ['Summary', 'Check Time', 'Hour Calculation', 'Overtime'])
+      expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
 
     expect(screen.getByText(Helper.getDayFullMonthYear('2030-05-10T00:00:00'))).toBeOnTheScreen();
     expect(detailValue('ORIGINAL SHIFT')).toBe('-');

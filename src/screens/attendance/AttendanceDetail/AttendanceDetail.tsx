@@ -27,7 +27,8 @@ const TABS: readonly { key: TabKey; title: string }[] = [
   { key: 'overtime', title: 'Overtime' },
 ];
 
-const isRecord = (value: unknown): value is AttendanceDetailRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is AttendanceDetailRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One attendance day as the server computed it, on four tabs; read once, never changed. */
 export function AttendanceDetail({ item, showAlert }: AttendanceDetailProps) {
@@ -74,11 +75,18 @@ export function AttendanceDetail({ item, showAlert }: AttendanceDetailProps) {
                 case 'summary':
                   return <AttendanceSummaryTab record={record} />;
                 case 'checkTime':
-                  return <AttendanceCheckTimeTab checkTimes={Array.isArray(record.CheckTimes) ? record.CheckTimes : []} />;
+                  return (
+                    <AttendanceCheckTimeTab checkTimes={Array.isArray(record.CheckTimes) ? record.CheckTimes : []} />
+                  );
                 case 'hours':
                   return <AttendanceHourCalculationTab record={record} />;
                 default:
-                  return <AttendanceOvertimeTab record={record} ranges={Array.isArray(record.OTRanges) ? record.OTRanges : []} />;
+                  return (
+                    <AttendanceOvertimeTab
+                      record={record}
+                      ranges={Array.isArray(record.OTRanges) ? record.OTRanges : []}
+                    />
+                  );
               }
             }}
           />

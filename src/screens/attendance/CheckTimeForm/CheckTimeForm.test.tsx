@@ -21,7 +21,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('CheckTimeForm-bar');
-  return bar ? within(bar).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 const title = () => screen.getByTestId('CheckTimeForm-title').props.children as string;
 
@@ -71,20 +75,28 @@ beforeEach(() => {
   resetDialogs();
   resetKv();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(API, 'getChecktimeDefaultConfiguration').mockImplementation(() => answer({ DefaultOverrideToNormal: true }));
-  jest.spyOn(API, 'getSite').mockImplementation(() => answer({ ObjectDataSource: [{ Id: 3, DisplayName: 'Head Office' }], DisableSite: false }));
+  jest
+    .spyOn(API, 'getChecktimeDefaultConfiguration')
+    .mockImplementation(() => answer({ DefaultOverrideToNormal: true }));
+  jest
+    .spyOn(API, 'getSite')
+    .mockImplementation(() =>
+      answer({ ObjectDataSource: [{ Id: 3, DisplayName: 'Head Office' }], DisableSite: false }),
+    );
   jest.spyOn(API, 'getChecktimeConfiguration').mockImplementation(() => answer(DAY));
   jest.spyOn(API, 'getChecktimeDetail').mockImplementation(() => answer(SAVED));
 });
 
 describe('a new check-time override request', () => {
-  test('the defaults come first, then the stored employee\'s day; nothing is sent until a slot is ticked', async () => {
+  test("the defaults come first, then the stored employee's day; nothing is sent until a slot is ticked", async () => {
     await cachedObject.set(STORAGE.USER, { Id: 77, Code: 'EMP77', FullName: 'Employee' });
     const save = saveSpy();
     const { showAlert } = await openForm({ isEditing: true });
     expect(API.getChecktimeConfiguration).toHaveBeenCalledWith({ Employee: 77, TransDate: TODAY });
     expect(title()).toBe('New Check Time Overrider');
-    expect(screen.getByTestId('CheckTimeForm-override-normal').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('CheckTimeForm-override-normal').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(screen.getAllByText(/^Check Time \d+$/)).toHaveLength(24);
     expect(barTitles()).toEqual(['Save', 'Submit']);
 
@@ -95,15 +107,28 @@ describe('a new check-time override request', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  test('a ticked slot left at NONE is sent with no time; the body carries all 24 slots and the day configuration\'s Id', async () => {
+  test("a ticked slot left at NONE is sent with no time; the body carries all 24 slots and the day configuration's Id", async () => {
     const save = saveSpy().mockImplementation(() => answer({ Data: { ...SAVED, Status: 'Entry' } }));
     const onPassProps = jest.fn();
     await openForm({ isEditing: true, onPassProps });
     await press('CheckTimeForm-slot-9-override');
     await press('CheckTimeForm-bar-Save');
     const body = sent(save);
-    expect(body).toMatchObject({ Id: 'cfg-1', TransDate: TODAY, OverrideToNormal: true, OverrideSite: false, Site: null, Note: null });
-    expect(body).toMatchObject({ Override10: true, CheckTime10: null, CheckStatus10: 0, CheckTime01: null, CheckStatus01: 0 });
+    expect(body).toMatchObject({
+      Id: 'cfg-1',
+      TransDate: TODAY,
+      OverrideToNormal: true,
+      OverrideSite: false,
+      Site: null,
+      Note: null,
+    });
+    expect(body).toMatchObject({
+      Override10: true,
+      CheckTime10: null,
+      CheckStatus10: 0,
+      CheckTime01: null,
+      CheckStatus01: 0,
+    });
     expect(body).not.toHaveProperty('Override01');
     expect(Object.keys(body).filter((key) => key.startsWith('CheckStatus'))).toHaveLength(24);
     expect(onPassProps).toHaveBeenCalledTimes(1);
@@ -124,17 +149,24 @@ describe('a new check-time override request', () => {
     const onPassProps = jest.fn();
     const { unmount } = await openForm({ onPassProps });
     await press('CheckTimeForm-day-next');
-    expect(API.getChecktimeConfiguration).toHaveBeenLastCalledWith({ Employee: null, TransDate: Helper.incDate(TODAY) });
+    expect(API.getChecktimeConfiguration).toHaveBeenLastCalledWith({
+      Employee: null,
+      TransDate: Helper.incDate(TODAY),
+    });
     expect(API.getSite).toHaveBeenLastCalledWith(true);
     unmount();
     expect(onPassProps).not.toHaveBeenCalled();
   });
 
   test('a failed default configuration is silent and the day loads without it', async () => {
-    jest.spyOn(API, 'getChecktimeDefaultConfiguration').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
+    jest
+      .spyOn(API, 'getChecktimeDefaultConfiguration')
+      .mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     const { showAlert } = await openForm();
     expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CheckTimeForm-override-normal').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('CheckTimeForm-override-normal').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
   });
 });
 
@@ -155,13 +187,22 @@ describe('a saved check-time override request', () => {
 
   test('Submit on the read-only request saves it again before submitting, then tells the opener and closes', async () => {
     const save = saveSpy().mockImplementation(() => answer({ Data: SAVED }));
-    const submit = jest.spyOn(API, 'submitCheckTimeOverride').mockImplementation(() => answer({ Message: 'Submitted' }));
+    const submit = jest
+      .spyOn(API, 'submitCheckTimeOverride')
+      .mockImplementation(() => answer({ Message: 'Submitted' }));
     const onPassProps = jest.fn();
     const { showAlert, navigation } = await openForm({ itemCheckTime: ROW, onPassProps });
     await press('CheckTimeForm-bar-Submit');
     fireEvent.changeText(screen.getByTestId('CheckTimeForm-note-input'), 'please');
     await press('CheckTimeForm-note-submit');
-    expect(sent(save)).toMatchObject({ Id: 44, Override01: true, CheckStatus01: 1, CheckTime01: '2030-05-10 08:00', OverrideSite: true, Site: 3 });
+    expect(sent(save)).toMatchObject({
+      Id: 44,
+      Override01: true,
+      CheckStatus01: 1,
+      CheckTime01: '2030-05-10 08:00',
+      OverrideSite: true,
+      Site: 3,
+    });
     expect(submit).toHaveBeenCalledWith({ Id: 44, Note: 'please' });
     expect(showAlert).toHaveBeenCalledWith({ message: 'Submitted' });
     expect(onPassProps).toHaveBeenCalledTimes(2);

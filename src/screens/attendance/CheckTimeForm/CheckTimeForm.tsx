@@ -41,10 +41,14 @@ const dayOf = (text: unknown): string | null => {
 export function CheckTimeForm({ params, navigation, showAlert }: CheckTimeFormProps) {
   // An opener that names only the request (a notification) opens that request, not a new one.
   const routeId = (params as { Id?: RecordId } | undefined)?.Id;
-  const item = (params?.itemCheckTime ?? (routeId !== undefined && routeId !== null && routeId !== '' ? { Id: routeId } : null)) as
-    | CheckTimeOverrideRecord
-    | null;
-  const [defaults, setDefaults] = useState<{ ready: boolean; value: CheckTimeDefaultConfiguration | null }>({ ready: false, value: null });
+  const item = (params?.itemCheckTime ??
+    (routeId !== undefined && routeId !== null && routeId !== ''
+      ? { Id: routeId }
+      : null)) as CheckTimeOverrideRecord | null;
+  const [defaults, setDefaults] = useState<{ ready: boolean; value: CheckTimeDefaultConfiguration | null }>({
+    ready: false,
+    value: null,
+  });
   const [formDate, setFormDate] = useState(() => dayOf(item?.TransDate) ?? Helper.nowDate());
   // Each day shown is a visit of its own; only the first is given the server's defaults.
   const [visit, setVisit] = useState(0);
@@ -108,7 +112,17 @@ type VisitProps = CheckTimeFormProps & {
   onRefresh: () => void;
 };
 
-function CheckTimeFormVisit({ params, item, navigation, showAlert, formDate, defaults, forceSites, day, onRefresh }: VisitProps) {
+function CheckTimeFormVisit({
+  params,
+  item,
+  navigation,
+  showAlert,
+  formDate,
+  defaults,
+  forceSites,
+  day,
+  onRefresh,
+}: VisitProps) {
   const loader = useLoader();
   const fields = useCheckTimeFields({
     formDate,

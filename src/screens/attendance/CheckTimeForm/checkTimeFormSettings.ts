@@ -1,7 +1,11 @@
 import { API, type CheckTimeOverrideUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { CHECK_TIME_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type { ActionAnswer, SaveAnswer, TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type {
+  ActionAnswer,
+  SaveAnswer,
+  TransactionFormSettings,
+} from '@/screens/requests/lifecycle/TransactionFormSettings';
 
 import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
 
@@ -33,4 +37,5 @@ export const checkTimeFormSettings: TransactionFormSettings<CheckTimeOverrideRec
 };
 
 /** The heading: the request's code once it has one. */
-export const checkTimeTitle = (code: string | null | undefined) => (code ? `Check Time ${code}` : 'New Check Time Overrider');
+export const checkTimeTitle = (code: string | null | undefined) =>
+  code ? `Check Time ${code}` : 'New Check Time Overrider';

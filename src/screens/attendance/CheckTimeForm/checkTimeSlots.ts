@@ -19,8 +19,13 @@ export function slotsOfRecord(record: CheckTimeOverrideRecord): CheckTimeOverrid
     const status = record[`CheckStatus${slot}`];
     const time = record[`CheckTime${slot}`];
     const statusId = record[`CheckStatus${slot}Id`];
-    const checkTime = isSet(time) ? Helper.postDateTime24(time as string) : (record[`PreviousCheckTime${slot}`] as string | undefined);
-    const chosen = isSet(statusId) && statusId !== 0 ? overrideStatus.find((option) => option.value === Number(statusId)) : undefined;
+    const checkTime = isSet(time)
+      ? Helper.postDateTime24(time as string)
+      : (record[`PreviousCheckTime${slot}`] as string | undefined);
+    const chosen =
+      isSet(statusId) && statusId !== 0
+        ? overrideStatus.find((option) => option.value === Number(statusId))
+        : undefined;
     const row: CheckTimeOverrideRow = {
       checkStatus: (isSet(status) ? status : record[`PreviousCheckStatus${slot}`]) as string | undefined,
       checkTime,

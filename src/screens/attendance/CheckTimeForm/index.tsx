@@ -12,5 +12,11 @@ import { CheckTimeForm } from './CheckTimeForm';
 export function CheckTimeFormRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'CheckTimeForm'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
-  return <CheckTimeForm params={route.params} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+  return (
+    <CheckTimeForm
+      params={route.params}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
 }

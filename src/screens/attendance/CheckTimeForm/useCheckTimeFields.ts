@@ -8,7 +8,11 @@ import { storedEmployeeId } from '@/screens/attendance/CheckTimeOverrider/stored
 import type { CheckTimeOverrideRow } from '@/ui/items/records/attendanceRecords';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord, CheckTimeSiteSource } from './CheckTimeOverrideRecord';
+import type {
+  CheckTimeDefaultConfiguration,
+  CheckTimeOverrideRecord,
+  CheckTimeSiteSource,
+} from './CheckTimeOverrideRecord';
 import { anyOverridden, checkTimeSaveBody, siteChoice, slotsOfRecord, updateSlot } from './checkTimeSlots';
 
 export type CheckTimeValues = {
@@ -34,7 +38,14 @@ export type CheckTimeFieldsOptions = {
 };
 
 /** The check-time override form's day switches, site, note and 24 slots. */
-export function useCheckTimeFields({ formDate, savedRequest, defaults, forceSites, showAlert, withLoader }: CheckTimeFieldsOptions) {
+export function useCheckTimeFields({
+  formDate,
+  savedRequest,
+  defaults,
+  forceSites,
+  showAlert,
+  withLoader,
+}: CheckTimeFieldsOptions) {
   const [values, setValues] = useState<CheckTimeValues>(() => ({
     rows: [],
     overrideToNormal: Boolean(defaults?.DefaultOverrideToNormal),
@@ -66,7 +77,8 @@ export function useCheckTimeFields({ formDate, savedRequest, defaults, forceSite
   };
 
   const fillFrom = (record: CheckTimeOverrideRecord, withDefaults: CheckTimeDefaultConfiguration | null) => {
-    const day = typeof record.TransDate === 'string' && record.TransDate ? Helper.postDate(record.TransDate) : 'Invalid Date';
+    const day =
+      typeof record.TransDate === 'string' && record.TransDate ? Helper.postDate(record.TransDate) : 'Invalid Date';
     if (day !== 'Invalid Date') shownDay.current = day;
     const overrideSite = Boolean(record.OverrideSite);
     change({
@@ -135,7 +147,11 @@ export function useCheckTimeFields({ formDate, savedRequest, defaults, forceSite
       return false;
     },
     saveBody: (record) =>
-      checkTimeSaveBody({ ...current.current, id: record?.Id ?? dayConfig.current?.Id ?? null, formDate: shownDay.current }),
+      checkTimeSaveBody({
+        ...current.current,
+        id: record?.Id ?? dayConfig.current?.Id ?? null,
+        formDate: shownDay.current,
+      }),
   };
 
   return {

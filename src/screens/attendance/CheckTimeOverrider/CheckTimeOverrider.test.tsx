@@ -24,16 +24,30 @@ const now = new Date();
 const MONTH_START = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
 const MONTH_END = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
 
-const ROW = { Id: 5, Code: 'CTO-0005', Status: 'Entry', TransDate: '2030-05-10T00:00:00', Override01: 1, Override02: true, Override10: 0, Override24: 1 };
+const ROW = {
+  Id: 5,
+  Code: 'CTO-0005',
+  Status: 'Entry',
+  TransDate: '2030-05-10T00:00:00',
+  Override01: 1,
+  Override02: true,
+  Override10: 0,
+  Override24: 1,
+};
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList(rows: unknown[] = [ROW]) {
   const getPage = jest.spyOn(API, 'getChecktime').mockImplementation(() => answer(rows));
-  const props: CheckTimeOverriderProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const props: CheckTimeOverriderProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<CheckTimeOverrider {...props} />);
   await settle();
   const openFilter = async () => {
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
   };
@@ -47,11 +61,19 @@ beforeEach(() => {
 });
 
 describe('the check-time override list', () => {
-  test('asks four to a page for the stored employee and counts each row\'s overridden slots', async () => {
+  test("asks four to a page for the stored employee and counts each row's overridden slots", async () => {
     await cachedObject.set(STORAGE.USER, { Id: 77, Code: 'EMP77', FullName: 'Employee' });
     const { getPage } = await openList();
     expect(bodies(getPage)).toEqual([
-      { Employee: 77, StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 4, ViewApproved: true },
+      {
+        Employee: 77,
+        StartDate: null,
+        EndDate: null,
+        Status: null,
+        PaginationPage: 1,
+        PaginationSize: 4,
+        ViewApproved: true,
+      },
     ]);
     expect(screen.getByText(/3 Check Time Overridden/)).toBeOnTheScreen();
   });
@@ -66,7 +88,12 @@ describe('the check-time override list', () => {
     const { getPage, openFilter } = await openList();
     await openFilter();
     await press('CheckTimeOverrider-filter-sheet-reset');
-    expect(bodies(getPage).at(-1)).toMatchObject({ StartDate: MONTH_START, EndDate: MONTH_END, Status: null, PaginationPage: 1 });
+    expect(bodies(getPage).at(-1)).toMatchObject({
+      StartDate: MONTH_START,
+      EndDate: MONTH_END,
+      Status: null,
+      PaginationPage: 1,
+    });
     expect(screen.queryByTestId('CheckTimeOverrider-chips')).toBeNull();
 
     await openFilter();
@@ -80,7 +107,10 @@ describe('the check-time override list', () => {
     const { props, getPage } = await openList();
     await press('CheckTimeOverrider-row-0');
     await press('CheckTimeOverrider-add');
-    const calls = (props.navigation.navigate as jest.Mock).mock.calls as [string, { itemCheckTime?: unknown; isEditing: boolean; onPassProps: () => void }][];
+    const calls = (props.navigation.navigate as jest.Mock).mock.calls as [
+      string,
+      { itemCheckTime?: unknown; isEditing: boolean; onPassProps: () => void },
+    ][];
     expect(calls[0][0]).toBe('CheckTimeForm');
     expect(calls[0][1]).toMatchObject({ itemCheckTime: { Id: 5, count: 3 }, isEditing: true });
     expect(calls[1][1].itemCheckTime).toBeUndefined();

@@ -69,14 +69,20 @@ export function CheckTimeOverrider({ navigation, showAlert }: CheckTimeOverrider
       ...controller.sheetProps,
       onFilterSubmitted: (...submission: FilterSubmission) => {
         const [isReset, start, end] = submission;
-        resetRange.current = isReset ? [start ? Helper.postDate(start) : null, end ? Helper.postDate(end) : null] : null;
+        resetRange.current = isReset
+          ? [start ? Helper.postDate(start) : null, end ? Helper.postDate(end) : null]
+          : null;
         onFilterSubmitted(...submission);
       },
     },
   };
 
   const openForm = (itemCheckTime: CheckTimeRow | null) =>
-    navigation.navigate('CheckTimeForm', { itemCheckTime: itemCheckTime ?? undefined, isEditing: true, onPassProps: () => reload() });
+    navigation.navigate('CheckTimeForm', {
+      itemCheckTime: itemCheckTime ?? undefined,
+      isEditing: true,
+      onPassProps: () => reload(),
+    });
   const testID = 'CheckTimeOverrider';
   return (
     <RequestListView<CheckTimeRow>
@@ -86,7 +92,13 @@ export function CheckTimeOverrider({ navigation, showAlert }: CheckTimeOverrider
       filterTitle="Check Time"
       statusChoices={filterStatuses}
       renderRow={(row, index, total) => (
-        <CheckTimeOverriderItem item={row} index={index} total={total} onPress={() => openForm(row)} testID={`${testID}-row-${index}`} />
+        <CheckTimeOverriderItem
+          item={row}
+          index={index}
+          total={total}
+          onPress={() => openForm(row)}
+          testID={`${testID}-row-${index}`}
+        />
       )}
       renderPlaceholder={() => <PlaceholderCheckTime />}
       emptyImage={Images['manual-shift-empty-state']}

@@ -9,7 +9,9 @@ import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation
 import { CheckTimeOverrider } from './CheckTimeOverrider';
 
 /** `CheckTimeOverrider` with the store's `showAlert`. */
-export function CheckTimeOverriderRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'CheckTimeOverrider'>) {
+export function CheckTimeOverriderRoute({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'CheckTimeOverrider'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   return <CheckTimeOverrider navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;

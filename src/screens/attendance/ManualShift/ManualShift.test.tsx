@@ -24,7 +24,16 @@ const MONTH_START = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
 const MONTH_END = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
 const MONTH_CHIP = `${Helper.datePicker(MONTH_START)} - ${Helper.datePicker(MONTH_END)}`;
 
-const ROW = { Id: 3001, Code: 'MS-0001', TransDate: '2030-05-01T00:00:00', Status: 'Entry', Shift: 'Morning', OffDay: false, StartDate: '2030-05-10T00:00:00', EndDate: '2030-05-12T00:00:00' };
+const ROW = {
+  Id: 3001,
+  Code: 'MS-0001',
+  TransDate: '2030-05-01T00:00:00',
+  Status: 'Entry',
+  Shift: 'Morning',
+  OffDay: false,
+  StartDate: '2030-05-10T00:00:00',
+  EndDate: '2030-05-12T00:00:00',
+};
 const CONFIG = { Shift: 'Morning 08:00 - 17:00', OffDayVisibility: false, WorkAtOffDayVisibility: true };
 
 function stubServer(pages: unknown[][], config: unknown = CONFIG) {
@@ -36,15 +45,21 @@ function stubServer(pages: unknown[][], config: unknown = CONFIG) {
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList() {
-  const props: ManualShiftProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const props: ManualShiftProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<ManualShift {...props} />);
   await settle();
   const openFilter = async () => {
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
   };
-  const formParams = (call: number) => (props.navigation.navigate as jest.Mock).mock.calls[call][1] as TransactionFormParams & { formConfig?: unknown };
+  const formParams = (call: number) =>
+    (props.navigation.navigate as jest.Mock).mock.calls[call][1] as TransactionFormParams & { formConfig?: unknown };
   return { props, openFilter, formParams };
 }
 
@@ -54,20 +69,25 @@ beforeEach(() => {
 });
 
 describe('the manual-shift list', () => {
-  test('the first page is unfiltered and shows today\'s shift; an empty list says so', async () => {
+  test("the first page is unfiltered and shows today's shift; an empty list says so", async () => {
     const getManualShift = stubServer([[]]);
     await openList();
-    expect(bodies(getManualShift)).toEqual([{ StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true }]);
+    expect(bodies(getManualShift)).toEqual([
+      { StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true },
+    ]);
     expect(screen.getByTestId('ManualShift-shift-today')).toHaveTextContent(/Shift Today: Morning 08:00 - 17:00/);
     expect(screen.getByText('MANUAL SHIFT REQUEST')).toBeOnTheScreen();
     expect(screen.getByText('No manual shift transaction found')).toBeOnTheScreen();
   });
 
-  test.each([[{ Shift: '' }], [{ Shift: null }]])('a configuration without a shift (%j) keeps the skeleton in place of the card', async (config) => {
-    stubServer([[]], config);
-    await openList();
-    expect(screen.queryByTestId('ManualShift-shift-today')).toBeNull();
-  });
+  test.each([[{ Shift: '' }], [{ Shift: null }]])(
+    'a configuration without a shift (%j) keeps the skeleton in place of the card',
+    async (config) => {
+      stubServer([[]], config);
+      await openList();
+      expect(screen.queryByTestId('ManualShift-shift-today')).toBeNull();
+    },
+  );
 
   test('"Ok" sends the range with a chip; removing it sends no dates; "Reset All" asks for this month without a chip', async () => {
     const getManualShift = stubServer([[ROW]]);
@@ -76,7 +96,12 @@ describe('the manual-shift list', () => {
 
     await openFilter();
     await press('ManualShift-filter-sheet-ok');
-    expect(bodies(getManualShift).at(-1)).toMatchObject({ StartDate: MONTH_START, EndDate: MONTH_END, Status: null, PaginationPage: 1 });
+    expect(bodies(getManualShift).at(-1)).toMatchObject({
+      StartDate: MONTH_START,
+      EndDate: MONTH_END,
+      Status: null,
+      PaginationPage: 1,
+    });
     expect(screen.getByText(MONTH_CHIP)).toBeOnTheScreen();
 
     await press('ManualShift-chip-DATE-remove');
@@ -85,7 +110,11 @@ describe('the manual-shift list', () => {
 
     await openFilter();
     await press('ManualShift-filter-sheet-reset');
-    expect(bodies(getManualShift).at(-1)).toMatchObject({ StartDate: MONTH_START, EndDate: MONTH_END, PaginationPage: 1 });
+    expect(bodies(getManualShift).at(-1)).toMatchObject({
+      StartDate: MONTH_START,
+      EndDate: MONTH_END,
+      PaginationPage: 1,
+    });
     expect(screen.queryByTestId('ManualShift-chips')).toBeNull();
   });
 
@@ -111,7 +140,9 @@ describe('the manual-shift list', () => {
   });
 
   test('"+" before any configuration arrived opens a new request without one; a failed batch is shown', async () => {
-    jest.spyOn(API, 'getManualShiftConfig').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
+    jest
+      .spyOn(API, 'getManualShiftConfig')
+      .mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     jest.spyOn(API, 'getManualShift').mockImplementation(() => answer([ROW]));
     const { props, formParams } = await openList();
     expect(props.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server not found' }));

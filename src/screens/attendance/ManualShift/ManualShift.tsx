@@ -75,7 +75,12 @@ export function ManualShift({ navigation, showAlert }: ManualShiftProps) {
           index={index}
           total={total}
           onPress={() =>
-            navigation.navigate('ManualShiftInput', { isApprover: false, isEditing: true, Id: row.Id, onPassProps: () => reload() })
+            navigation.navigate('ManualShiftInput', {
+              isApprover: false,
+              isEditing: true,
+              Id: row.Id,
+              onPassProps: () => reload(),
+            })
           }
           testID={`${testID}-row-${index}`}
         />

@@ -19,7 +19,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('ManualShiftInput-bar');
-  return bar ? within(bar).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 
 const TODAY = Helper.nowDate();
@@ -63,7 +67,9 @@ async function openForm(params?: ManualShiftInputParams) {
 const shiftChoices = async () => {
   await press('ManualShiftInput-shift');
   const list = screen.getByTestId('ManualShiftInput-shift-sheet-list');
-  const labels = within(list).queryAllByRole('button').map((row) => within(row).getAllByText(/.+/).at(-1)!.props.children as string);
+  const labels = within(list)
+    .queryAllByRole('button')
+    .map((row) => within(row).getAllByText(/.+/).at(-1)!.props.children as string);
   return { labels, list };
 };
 async function chooseShift(label: string) {
@@ -119,7 +125,9 @@ describe('a new manual-shift request', () => {
   });
 
   test('"Off Day" is saved as no shift; the saved request is then shown read-only', async () => {
-    const save = jest.spyOn(API, 'createUpdateManualShiftInput').mockImplementation(() => answer({ Data: { ...ENTRY, OffDay: true, ShiftId: null, Shift: null } }));
+    const save = jest
+      .spyOn(API, 'createUpdateManualShiftInput')
+      .mockImplementation(() => answer({ Data: { ...ENTRY, OffDay: true, ShiftId: null, Shift: null } }));
     await openForm({ formConfig: { WorkAtOffDayVisibility: false } });
     await chooseShift('Off Day');
     await chooseReason('Swap with colleague');
@@ -163,7 +171,9 @@ describe('a new manual-shift request', () => {
 
   test('Submit saves first, submits the saved Id with the note, closes, and hands the Id back; left unsaved, no Id', async () => {
     jest.spyOn(API, 'createUpdateManualShiftInput').mockImplementation(() => answer({ Data: ENTRY }));
-    const submit = jest.spyOn(API, 'submitManualShiftSubmit').mockImplementation(() => answer({ Message: 'Manual shift submitted' }));
+    const submit = jest
+      .spyOn(API, 'submitManualShiftSubmit')
+      .mockImplementation(() => answer({ Message: 'Manual shift submitted' }));
     const onPassProps = jest.fn();
     const form = await openForm({ onPassProps });
     await chooseShift('Night');
@@ -228,10 +238,15 @@ describe('a saved manual-shift request', () => {
   });
 
   test('Delete asks first and then sends the Id alone to the cancel call', async () => {
-    const cancel = jest.spyOn(API, 'getManualShiftCancel').mockImplementation(() => answer({ Message: 'Manual shift deleted' }));
+    const cancel = jest
+      .spyOn(API, 'getManualShiftCancel')
+      .mockImplementation(() => answer({ Message: 'Manual shift deleted' }));
     const { form } = await openSaved({});
     await press('ManualShiftInput-bar-Delete');
-    expect(lastDialog()).toMatchObject({ title: 'Delete Manual Shift', message: 'Are you sure want to Delete the Manual Shift?' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Delete Manual Shift',
+      message: 'Are you sure want to Delete the Manual Shift?',
+    });
     act(() => pressDialogButton('No'));
     expect(cancel).not.toHaveBeenCalled();
     await press('ManualShiftInput-bar-Delete');
@@ -259,7 +274,9 @@ describe('a saved manual-shift request', () => {
   });
 
   test('a request that failed to load offers nothing that could create a new one', async () => {
-    jest.spyOn(API, 'getManualShiftDetail').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
+    jest
+      .spyOn(API, 'getManualShiftDetail')
+      .mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     const form = await openForm({ Id: 3001 });
     expect(form.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server not found' }));
     expect(screen.getByText('New Manual Shift')).toBeOnTheScreen();

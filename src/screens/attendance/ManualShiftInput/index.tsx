@@ -9,7 +9,10 @@ import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation
 import { ManualShiftInput, type ManualShiftInputParams } from './ManualShiftInput';
 
 /** `ManualShiftInput` with the signed-in employee and the store's `showAlert`. */
-export function ManualShiftInputRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'ManualShiftInput'>) {
+export function ManualShiftInputRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ManualShiftInput'>) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector(getStateApp).profile;
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);

@@ -30,13 +30,19 @@ type DataSourceItem = { Id?: RecordId | null; DisplayName?: string | null };
 export function toOptions(rows: unknown): ShiftOption[] {
   if (!Array.isArray(rows)) return [];
   return (rows as (DataSourceItem | null)[])
-    .filter((row): row is DataSourceItem & { Id: RecordId } => row !== null && typeof row === 'object' && row.Id !== undefined && row.Id !== null)
+    .filter(
+      (row): row is DataSourceItem & { Id: RecordId } =>
+        row !== null && typeof row === 'object' && row.Id !== undefined && row.Id !== null,
+    )
     .map((row) => ({ value: row.Id, label: row.DisplayName ?? '' }));
 }
 
 /** The shift choices from the server's shifts: "Off Day" leads only while the employee does not work on the off day. */
-export const shiftOptionsOf = (shifts: readonly ShiftOption[], showOffDay: boolean, workOnOffDay: boolean): ShiftOption[] =>
-  showOffDay && !workOnOffDay ? [OFF_DAY, ...shifts] : [...shifts];
+export const shiftOptionsOf = (
+  shifts: readonly ShiftOption[],
+  showOffDay: boolean,
+  workOnOffDay: boolean,
+): ShiftOption[] => (showOffDay && !workOnOffDay ? [OFF_DAY, ...shifts] : [...shifts]);
 
 /** The choice a record names, or none when it names no id. */
 export function recordOption(id: RecordId | null | undefined, label: string | null | undefined): ShiftOption | null {

@@ -73,7 +73,11 @@ export function useManualShiftFields({ formConfig, employeeId }: ManualShiftFiel
   const toggleWorkOnOffDay = () => {
     const workOnOffDay = !current.current.values.workOnOffDay;
     const { showOffDay } = switchesOf(current.current.config);
-    const next = flipWorkOnOffDay({ options: current.current.lists.shifts, chosen: current.current.values.shift }, workOnOffDay, showOffDay);
+    const next = flipWorkOnOffDay(
+      { options: current.current.lists.shifts, chosen: current.current.values.shift },
+      workOnOffDay,
+      showOffDay,
+    );
     changeLists({ shifts: next.options });
     change({ workOnOffDay, shift: next.chosen });
   };

@@ -18,18 +18,18 @@ const mockCamera = {
 jest.mock('@/ui/camera/CameraCapture', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof React>('react');
   return {
-  CameraCapture: function FakeCameraCapture({ lens, flash, onReady, ref }: CameraCaptureProps) {
-    mockCamera.lens = lens;
-    mockCamera.flash = flash;
-    useImperativeHandle(ref, () => ({
-      takePicture: () => {
-        mockCamera.shots += 1;
-        return mockCamera.next ? mockCamera.next(mockCamera.shots) : Promise.reject(new Error('no picture'));
-      },
-    }));
-    useEffect(() => onReady?.(), [onReady]);
-    return null;
-  },
+    CameraCapture: function FakeCameraCapture({ lens, flash, onReady, ref }: CameraCaptureProps) {
+      mockCamera.lens = lens;
+      mockCamera.flash = flash;
+      useImperativeHandle(ref, () => ({
+        takePicture: () => {
+          mockCamera.shots += 1;
+          return mockCamera.next ? mockCamera.next(mockCamera.shots) : Promise.reject(new Error('no picture'));
+        },
+      }));
+      useEffect(() => onReady?.(), [onReady]);
+      return null;
+    },
   };
 });
 
@@ -85,13 +85,21 @@ describe('the camera', () => {
 
     fireEvent.press(screen.getByTestId('Camera-shutter'));
     await flush();
-    expect(reencodeCalls()).toEqual([{ uri: 'file:///cache/Camera/shot-1.jpg', size: { width: 1080, height: 1920 }, quality: 80, base64: false }]);
+    expect(reencodeCalls()).toEqual([
+      { uri: 'file:///cache/Camera/shot-1.jpg', size: { width: 1080, height: 1920 }, quality: 80, base64: false },
+    ]);
 
     fireEvent.press(screen.getByTestId('Camera-use-photo'));
     fireEvent.press(screen.getByTestId('Camera-use-photo'));
     expect(onPassProps).toHaveBeenCalledTimes(1);
     const [photo] = onPassProps.mock.calls[0] as [Record<string, unknown>];
-    expect(photo).toEqual({ uri: expect.any(String), path: expect.any(String), name: 'reencoded.jpg', width: 1080, height: 1920 });
+    expect(photo).toEqual({
+      uri: expect.any(String),
+      path: expect.any(String),
+      name: 'reencoded.jpg',
+      width: 1080,
+      height: 1920,
+    });
     expect(photo).not.toHaveProperty('fileSize');
     expect(goBack).toHaveBeenCalled();
   });
@@ -149,7 +157,12 @@ describe('the camera', () => {
     fireEvent.press(screen.getByTestId('Camera-shutter'));
     await flush();
 
-    expect(lastDialog()).toEqual({ title: 'Camera', message: 'Camera is busy', buttons: [{ text: 'OK' }], options: { cancelable: false } });
+    expect(lastDialog()).toEqual({
+      title: 'Camera',
+      message: 'Camera is busy',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: false },
+    });
     expect(screen.getByTestId('Camera-shutter')).toBeTruthy();
   });
 

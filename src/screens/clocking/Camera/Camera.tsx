@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { camera as cameraPermission } from '@/core/platform/camera';
 import { dialog } from '@/core/platform/dialog';
-import { CameraCapture, type CameraCaptureHandle, type CameraFlashMode, type CameraLens } from '@/ui/camera/CameraCapture';
+import {
+  CameraCapture,
+  type CameraCaptureHandle,
+  type CameraFlashMode,
+  type CameraLens,
+} from '@/ui/camera/CameraCapture';
 
 import { styles } from './Camera.styles';
 import type { CameraPhoto } from './CameraPhoto';

@@ -23,7 +23,12 @@ export async function shrinkCapture(capture: CapturedPicture): Promise<CameraPho
     return { uri: jpeg.uri, path: jpeg.path, name: jpeg.name, width: jpeg.width, height: jpeg.height };
   } catch (error) {
     console.info('the captured photo was not shrunk', error);
-    const photo: CameraPhoto = { uri: capture.uri, path: capture.uri.replace(/^file:\/\//, ''), width: capture.width, height: capture.height };
+    const photo: CameraPhoto = {
+      uri: capture.uri,
+      path: capture.uri.replace(/^file:\/\//, ''),
+      width: capture.width,
+      height: capture.height,
+    };
     if (capture.format) photo.format = capture.format;
     return photo;
   }

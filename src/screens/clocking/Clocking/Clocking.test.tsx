@@ -112,14 +112,23 @@ function props(over: Partial<ClockingTabProps> = {}): ClockingTabProps {
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const photo: CameraPhoto = { uri: 'file:///cache/Camera/shot.jpg', path: '/cache/Camera/shot.jpg', name: 'shot.jpg', width: 480, height: 640 };
+const photo: CameraPhoto = {
+  uri: 'file:///cache/Camera/shot.jpg',
+  path: '/cache/Camera/shot.jpg',
+  name: 'shot.jpg',
+  width: 480,
+  height: 640,
+};
 const clockingButton = () => screen.getByTestId('Clocking-button');
 const isEnabled = () => clockingButton().props.accessibilityState?.disabled === false;
 
 /** The camera the tab opened hands back this photo. */
 async function takePhoto(tab: ClockingTabProps) {
   const navigate = tab.navigation.navigate as jest.Mock;
-  const [name, params] = navigate.mock.calls[navigate.mock.calls.length - 1] as [string, { onPassProps: (photo: object) => void }];
+  const [name, params] = navigate.mock.calls[navigate.mock.calls.length - 1] as [
+    string,
+    { onPassProps: (photo: object) => void },
+  ];
   expect(name).toBe('Camera');
   await act(async () => params.onPassProps(photo));
   await flush();
@@ -165,7 +174,9 @@ describe('the clocking tab', () => {
     expect(tab.changeShiftCheckingLogic).toHaveBeenCalledWith(false);
     expect(tab.mergeClockingRequest).toHaveBeenLastCalledWith([]);
     expect(tab.readOfflineRequest).toHaveBeenCalled();
-    expect(screen.getByTestId('Clocking-location-text')).toHaveTextContent('Location: Jl. Jend. Sudirman Kav. 52, Jakarta Jakarta');
+    expect(screen.getByTestId('Clocking-location-text')).toHaveTextContent(
+      'Location: Jl. Jend. Sudirman Kav. 52, Jakarta Jakarta',
+    );
   });
 
   it('says what failed outside the area, keeps clocking disabled, and checks again on "Retry"', async () => {
@@ -195,7 +206,9 @@ describe('the clocking tab', () => {
     setFix({ latitude: OFFICE.Latitude, longitude: OFFICE.Longitude, mocked: true });
     await show(props(), fakeApi().api);
 
-    expect(shownDialogs()).toEqual([expect.objectContaining({ title: 'Setting GPS', message: 'Please remove fake GPS !' })]);
+    expect(shownDialogs()).toEqual([
+      expect.objectContaining({ title: 'Setting GPS', message: 'Please remove fake GPS !' }),
+    ]);
     expect(isEnabled()).toBe(false);
   });
 
@@ -247,7 +260,9 @@ describe('the clocking tab', () => {
     server.failWith(new ApiError('Server not found', 404));
     await show(tab, server.api);
 
-    expect(tab.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server not found', errorCode: 404 }));
+    expect(tab.showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Server not found', errorCode: 404 }),
+    );
     expect(tab.mergeClockingRequest).toHaveBeenLastCalledWith([]);
   });
 
@@ -255,7 +270,18 @@ describe('the clocking tab', () => {
     ['kept clockings, online', true, true],
     ['kept clockings, offline', false, false],
   ])('offers "Upload All Offline Clockings" with %s: %s', async (_case, isConnected, shown) => {
-    const kept = { ZRV_id: 7, ZRV_emp_number: 'EMP1001', ZRV_name: 'Rina Wijaya', ZRV_date: '2027-01-04', ZRV_time: '07:58:09', ZRV_latitude: 0, ZRV_longitude: 0, ZRV_site: null, ClockTime: '2027-01-04T07:58:09', Location: '-' };
+    const kept = {
+      ZRV_id: 7,
+      ZRV_emp_number: 'EMP1001',
+      ZRV_name: 'Rina Wijaya',
+      ZRV_date: '2027-01-04',
+      ZRV_time: '07:58:09',
+      ZRV_latitude: 0,
+      ZRV_longitude: 0,
+      ZRV_site: null,
+      ClockTime: '2027-01-04T07:58:09',
+      Location: '-',
+    };
     const tab = props({ isConnected, dataOffline: [kept] });
     await show(tab, fakeApi().api);
 
@@ -281,7 +307,12 @@ describe('a clocking', () => {
     await takePhoto(tab);
 
     const [row] = await offlineClockingDb.byEmployee('EMP1001');
-    expect(row).toMatchObject({ ZRV_site: '2', ZRV_latitude: OFFICE.Latitude, ZRV_longitude: OFFICE.Longitude, ClockTime: '2027-01-04T12:00:01' });
+    expect(row).toMatchObject({
+      ZRV_site: '2',
+      ZRV_latitude: OFFICE.Latitude,
+      ZRV_longitude: OFFICE.Longitude,
+      ClockTime: '2027-01-04T12:00:01',
+    });
     expect(tab.readOfflineRequest).toHaveBeenCalled();
     expect(tab.showAlert).toHaveBeenCalledWith({ message: SAVED_IN_DEVICE_TEXT });
     expect(tab.submitOfflineRequest).not.toHaveBeenCalled();
@@ -321,7 +352,10 @@ describe('a clocking', () => {
     await wait(1000);
     await takePhoto(tab);
 
-    server.api.clockingsAndConfiguration = async () => ({ clockings: [], configuration: config({ AllowChooseSite: false }) });
+    server.api.clockingsAndConfiguration = async () => ({
+      clockings: [],
+      configuration: config({ AllowChooseSite: false }),
+    });
     await wait(1000);
     await flush();
     fireEvent.press(clockingButton());

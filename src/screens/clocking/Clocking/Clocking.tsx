@@ -25,7 +25,12 @@ import { useClockingTab } from './useClockingTab';
 
 export type ClockingProps = ClockingTabProps;
 
-type PhotoViewer = { open: boolean; time: string | null; photo: ImageSourcePropType | string | null; isBase64: boolean };
+type PhotoViewer = {
+  open: boolean;
+  time: string | null;
+  photo: ImageSourcePropType | string | null;
+  isBase64: boolean;
+};
 const CLOSED_VIEWER: PhotoViewer = { open: false, time: null, photo: null, isBase64: true };
 
 const rowKey = (row: ClockingRecord, index: number): string =>
@@ -45,7 +50,9 @@ export function Clocking(props: ClockingProps) {
   const { subtitle } = tab;
   useEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <HeaderText title="Clocking" subtitle={subtitle} titleSize={TITLE_SIZE} subtitleSize={SUBTITLE_SIZE} />,
+      headerTitle: () => (
+        <HeaderText title="Clocking" subtitle={subtitle} titleSize={TITLE_SIZE} subtitleSize={SUBTITLE_SIZE} />
+      ),
     });
   }, [navigation, subtitle]);
 
@@ -55,7 +62,11 @@ export function Clocking(props: ClockingProps) {
     setTimeout(() => setViewer({ open: true, time, photo, isBase64 }), 0);
   };
 
-  const applyFilter = (_isReset: boolean, startDate: Parameters<typeof periodOf>[0], endDate: Parameters<typeof periodOf>[1]) => {
+  const applyFilter = (
+    _isReset: boolean,
+    startDate: Parameters<typeof periodOf>[0],
+    endDate: Parameters<typeof periodOf>[1],
+  ) => {
     const period = periodOf(startDate, endDate);
     if (period === null) return;
     if (period === 'tooLong') {
@@ -76,7 +87,11 @@ export function Clocking(props: ClockingProps) {
         onRecentre={tab.recentre}
         onRetryGps={tab.retryLocating}
       />
-      <TouchableOpacity style={styles.locationBar} onPress={() => sheets.current.location?.open()} testID="Clocking-location">
+      <TouchableOpacity
+        style={styles.locationBar}
+        onPress={() => sheets.current.location?.open()}
+        testID="Clocking-location"
+      >
         <PictureView picture={Images['location-orange-24']} width={scale(20)} height={scale(20)} />
         <Text style={styles.locationText} numberOfLines={1} testID="Clocking-location-text">
           {`Location: ${tab.locationText}`}
@@ -87,7 +102,9 @@ export function Clocking(props: ClockingProps) {
         contentContainerStyle={styles.listContent}
         data={dataMergeClocking}
         keyExtractor={rowKey}
-        renderItem={({ item, index }) => <ClockingItem item={item} onPressItem={showPhoto} testID={`Clocking-row-${index}`} />}
+        renderItem={({ item, index }) => (
+          <ClockingItem item={item} onPressItem={showPhoto} testID={`Clocking-row-${index}`} />
+        )}
         refreshing={tab.refreshing}
         onRefresh={() => tab.runLoad('RELOAD')}
         ListHeaderComponent={
@@ -101,7 +118,13 @@ export function Clocking(props: ClockingProps) {
           />
         }
         ListEmptyComponent={
-          tab.loading ? null : <EmptyState image={Images['empty-state-no-data']} label="There is no Clocking Data" testID="Clocking-empty" />
+          tab.loading ? null : (
+            <EmptyState
+              image={Images['empty-state-no-data']}
+              label="There is no Clocking Data"
+              testID="Clocking-empty"
+            />
+          )
         }
         testID="Clocking-list"
       />
@@ -111,7 +134,12 @@ export function Clocking(props: ClockingProps) {
             {tab.warning}
           </Text>
         ) : null}
-        <PrimaryButton title="Clocking" disabled={!tab.allowed} onPress={capture.pressClocking} testID="Clocking-button" />
+        <PrimaryButton
+          title="Clocking"
+          disabled={!tab.allowed}
+          onPress={capture.pressClocking}
+          testID="Clocking-button"
+        />
       </View>
       <Loader visible={tab.loading} testID="Clocking-loader" />
       <ModalClockingLocation
@@ -120,7 +148,11 @@ export function Clocking(props: ClockingProps) {
           sheets.current.location = handle;
         }}
       />
-      <ModalClockingSites clockingSites={tab.siteOptions} onSiteSelected={capture.chooseSite} modalRef={capture.sitesSheetRef} />
+      <ModalClockingSites
+        clockingSites={tab.siteOptions}
+        onSiteSelected={capture.chooseSite}
+        modalRef={capture.sitesSheetRef}
+      />
       <FilterModal
         modalTitle="Clocking"
         hideStatusFilter

@@ -4,7 +4,10 @@ import type { OfflineConfiguration, ServerClocking } from '@/core/services/local
 /** The tab's server calls; failures reject with the `ApiError` to show. */
 export interface ClockingApi {
   configuration(force: boolean): Promise<OfflineConfiguration | null>;
-  clockingsAndConfiguration(query: ClockingQuery, force: boolean): Promise<{ clockings: ServerClocking[]; configuration: OfflineConfiguration | null }>;
+  clockingsAndConfiguration(
+    query: ClockingQuery,
+    force: boolean,
+  ): Promise<{ clockings: ServerClocking[]; configuration: OfflineConfiguration | null }>;
   clockings(query: ClockingQuery): Promise<ServerClocking[]>;
 }
 
@@ -18,7 +21,10 @@ export const clockingApi: ClockingApi = {
     return configurationOf(data);
   },
   async clockingsAndConfiguration(query, force) {
-    const [clockings, configuration] = await API.requestMultiple([API.getClockings(query), API.getConfigurationOffline(force)]);
+    const [clockings, configuration] = await API.requestMultiple([
+      API.getClockings(query),
+      API.getConfigurationOffline(force),
+    ]);
     return { clockings: clockingsOf(clockings.data), configuration: configurationOf(configuration.data) };
   },
   async clockings(query) {

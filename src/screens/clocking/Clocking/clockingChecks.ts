@@ -4,7 +4,8 @@ import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/loca
 export type CheckFailure = 'area' | 'schedule' | 'both';
 
 /** What the position and the clock allow: nothing to check without a configuration. */
-export type ClockingCheck = { kind: 'noConfiguration' } | { kind: 'checked'; allowed: boolean; failure: CheckFailure | null };
+export type ClockingCheck =
+  { kind: 'noConfiguration' } | { kind: 'checked'; allowed: boolean; failure: CheckFailure | null };
 
 export interface CheckInput {
   configuration: OfflineConfiguration | null;
@@ -38,7 +39,10 @@ export function areaPasses(configuration: OfflineConfiguration, latitude: number
 }
 
 /** The first shift whose clocking window holds now, both ends excluded and seconds not counted. */
-export function openSchedule(schedules: readonly OfflineSchedule[] | null | undefined, now: Dayjs): OfflineSchedule | null {
+export function openSchedule(
+  schedules: readonly OfflineSchedule[] | null | undefined,
+  now: Dayjs,
+): OfflineSchedule | null {
   const current = now.format(MINUTE);
   for (const schedule of schedules ?? []) {
     const start = minuteOf(schedule.FirstAllowedClockInTime);
@@ -55,7 +59,13 @@ const isDayOf = (time: TimeInput, now: Dayjs): boolean => {
 };
 
 /** Whether clocking is allowed here and now; a shift worked from home today waives the area. */
-export function checkClockingPosition({ configuration, latitude, longitude, disableShiftChecking, now }: CheckInput): ClockingCheck {
+export function checkClockingPosition({
+  configuration,
+  latitude,
+  longitude,
+  disableShiftChecking,
+  now,
+}: CheckInput): ClockingCheck {
   if (!configuration) return { kind: 'noConfiguration' };
   let area = areaPasses(configuration, latitude, longitude);
   let schedule = true;

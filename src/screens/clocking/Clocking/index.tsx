@@ -43,7 +43,8 @@ export default function ClockingRoute({ navigation }: ClockingRouteProps) {
     () => ({
       showAlert: (...args: Parameters<typeof showAlert>) => dispatch(showAlert(...args)),
       changeShiftCheckingLogic: (disabled: boolean) => dispatch(changeShiftCheckingLogic(disabled)),
-      mergeClockingRequest: (...args: Parameters<typeof mergeClockingRequest>) => dispatch(mergeClockingRequest(...args)),
+      mergeClockingRequest: (...args: Parameters<typeof mergeClockingRequest>) =>
+        dispatch(mergeClockingRequest(...args)),
       submitOfflineRequest: () => dispatch(submitOfflineRequest()),
       readOfflineRequest: () => dispatch(readOfflineRequest()),
       configOfflineChange: (...args: Parameters<typeof configOfflineChange>) => dispatch(configOfflineChange(...args)),

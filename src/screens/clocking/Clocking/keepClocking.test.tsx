@@ -1,9 +1,21 @@
 import { lastDialog, resetDialogs, shownDialogs } from '@/core/platform/dialog/fake';
 import { resetFiles } from '@/core/platform/files/fake';
-import { reencodeCalls, resetImageManipulator, setPictureContent, setReadFailure, setReencodeAnswer } from '@/core/platform/imageManipulator/fake';
+import {
+  reencodeCalls,
+  resetImageManipulator,
+  setPictureContent,
+  setReadFailure,
+  setReencodeAnswer,
+} from '@/core/platform/imageManipulator/fake';
 import { resetKv } from '@/core/platform/kv/fake';
 import { resetSqlDatabases } from '@/core/platform/sql/fake';
-import { clockQuestions, resetSystemTime, setChecksClock, setClockSettings, type ClockSetting } from '@/core/platform/systemTime/fake';
+import {
+  clockQuestions,
+  resetSystemTime,
+  setChecksClock,
+  setClockSettings,
+  type ClockSetting,
+} from '@/core/platform/systemTime/fake';
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
 
@@ -13,7 +25,13 @@ import { KEPT_PHOTO_QUALITY, keepClocking, type KeepContext } from './keepClocki
 const rina: EmployeeProfile = { Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya' };
 const budi: EmployeeProfile = { Id: 1002, Code: 'EMP1002', FullName: 'Budi Santoso' };
 
-const photo: CameraPhoto = { uri: 'file:///cache/Camera/shot.jpg', path: '/cache/Camera/shot.jpg', name: 'shot.jpg', width: 480, height: 640 };
+const photo: CameraPhoto = {
+  uri: 'file:///cache/Camera/shot.jpg',
+  path: '/cache/Camera/shot.jpg',
+  name: 'shot.jpg',
+  width: 480,
+  height: 640,
+};
 const context = (over: Partial<KeepContext> = {}): KeepContext => ({
   profile: rina,
   latitude: -6.2249123,
@@ -45,11 +63,19 @@ afterEach(() => {
 
 describe('keeping a clocking in the device', () => {
   it('writes the row the upload reads: the employee, the local date and time, the shrunk photo, the position, the site and the place', async () => {
-    setReencodeAnswer(({ size }) => ({ uri: 'file:///cache/small.jpg', path: '/cache/small.jpg', name: 'small.jpg', ...size, base64: 'c21hbGwtanBlZw==' }));
+    setReencodeAnswer(({ size }) => ({
+      uri: 'file:///cache/small.jpg',
+      path: '/cache/small.jpg',
+      name: 'small.jpg',
+      ...size,
+      base64: 'c21hbGwtanBlZw==',
+    }));
 
     const outcome = await keepClocking(photo, context());
 
-    expect(reencodeCalls()).toEqual([{ uri: photo.uri, size: { width: 480, height: 640 }, quality: KEPT_PHOTO_QUALITY, base64: true }]);
+    expect(reencodeCalls()).toEqual([
+      { uri: photo.uri, size: { width: 480, height: 640 }, quality: KEPT_PHOTO_QUALITY, base64: true },
+    ]);
     expect(outcome.kind).toBe('kept');
     const [row] = await keptRows('EMP1001');
     expect(row).toEqual({
@@ -117,10 +143,14 @@ describe('keeping a clocking in the device', () => {
   });
 
   it.each<[string, () => void, Partial<KeepContext>]>([
-    ['the photo cannot be read', () => {
-      setReencodeAnswer(new Error('no canvas'));
-      setReadFailure(new Error('gone'));
-    }, {}],
+    [
+      'the photo cannot be read',
+      () => {
+        setReencodeAnswer(new Error('no canvas'));
+        setReadFailure(new Error('gone'));
+      },
+      {},
+    ],
     ['nobody is signed in', () => undefined, { profile: null }],
   ])('reports a failure and keeps nothing when %s', async (_case, arrange, over) => {
     arrange();

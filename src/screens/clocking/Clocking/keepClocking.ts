@@ -34,15 +34,21 @@ type KeptPhoto = { uri: string; base64?: string };
 
 const side = (value: number): number => (Number.isFinite(value) && value > 0 ? value : FALLBACK_SIDE);
 
-const log = (msg: string, obj?: unknown, type: LoggerType = loggerType.INFO) => Helper.logger({ type, module: MODULE, msg, obj });
+const log = (msg: string, obj?: unknown, type: LoggerType = loggerType.INFO) =>
+  Helper.logger({ type, module: MODULE, msg, obj });
 
 const forget = (uri: string) => files.remove(uri).catch(() => undefined);
 
 async function shrink(photo: CameraPhoto): Promise<KeptPhoto> {
   try {
-    const small = await imageManipulator.reencodeJpeg(photo.uri, { width: side(photo.width), height: side(photo.height) }, KEPT_PHOTO_QUALITY, {
-      base64: true,
-    });
+    const small = await imageManipulator.reencodeJpeg(
+      photo.uri,
+      { width: side(photo.width), height: side(photo.height) },
+      KEPT_PHOTO_QUALITY,
+      {
+        base64: true,
+      },
+    );
     if (small.uri !== photo.uri) void forget(photo.uri);
     return { uri: small.uri, base64: small.base64 };
   } catch (error) {

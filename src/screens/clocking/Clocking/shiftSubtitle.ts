@@ -1,7 +1,8 @@
 import { parseTime, type Dayjs, type TimeInput } from '@/core/services/helper';
 import type { OfflineConfiguration } from '@/core/services/localNotification';
 
-export const MISSING_CONFIGURATION_WARNING = '* Configuration not found,\n* Please update your config on Profile > Support > Refresh Config.\n';
+export const MISSING_CONFIGURATION_WARNING =
+  '* Configuration not found,\n* Please update your config on Profile > Support > Refresh Config.\n';
 export const OUTDATED_CONFIGURATION_WARNING =
   '* Your stored configuration is outdated,\n* Please update your config on Profile > Support > Refresh Config.\n';
 
@@ -18,9 +19,12 @@ const dayOf = (time: TimeInput): string | null => {
 /** The header's shift of today and the warning under the list, from the configuration's shifts. */
 export function shiftHeading(configuration: OfflineConfiguration | null, now: Dayjs): ShiftHeading {
   const schedules = configuration?.Schedules;
-  if (!configuration || !schedules || schedules.length === 0) return { subtitle: '-', warning: MISSING_CONFIGURATION_WARNING };
+  if (!configuration || !schedules || schedules.length === 0)
+    return { subtitle: '-', warning: MISSING_CONFIGURATION_WARNING };
   const today = now.format('YYYY-MM-DD');
-  const current = schedules.find((schedule) => dayOf(schedule.ScheduleIn) === today || dayOf(schedule.ScheduleOut) === today);
+  const current = schedules.find(
+    (schedule) => dayOf(schedule.ScheduleIn) === today || dayOf(schedule.ScheduleOut) === today,
+  );
   if (!current) return { subtitle: '', warning: OUTDATED_CONFIGURATION_WARNING };
   return { subtitle: `Shift ${current.ShiftDisplay ?? ''}`, warning: '' };
 }

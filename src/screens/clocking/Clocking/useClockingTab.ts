@@ -163,7 +163,11 @@ export function useClockingTab(props: ClockingTabProps) {
         acceptFix(fix, configuration, tag);
       },
       (failure: LocationFailure) => {
-        void Helper.logger({ module: 'Clocking', msg: `GPS failure ${failure?.code ?? ''}: ${failure?.message ?? ''}`, obj: failure });
+        void Helper.logger({
+          module: 'Clocking',
+          msg: `GPS failure ${failure?.code ?? ''}: ${failure?.message ?? ''}`,
+          obj: failure,
+        });
         if (tag !== memory.current.locates || !memory.current.shown) return;
         setGpsFailed(true);
         settle();
@@ -182,13 +186,19 @@ export function useClockingTab(props: ClockingTabProps) {
    * load (null at the first display, which asks for none); `rowsCurrent` says whether they are
    * still the newest rows to show.
    */
-  const apply = (configuration: OfflineConfiguration, clockings: { rows: ServerClocking[]; rowsCurrent: boolean } | null) => {
+  const apply = (
+    configuration: OfflineConfiguration,
+    clockings: { rows: ServerClocking[]; rowsCurrent: boolean } | null,
+  ) => {
     const now = parseTime(Date.now());
     memory.current.configuration = configuration;
     setSiteOptions((configuration.Sites ?? []).map((site) => ({ value: site.Id, label: site.DisplayName })));
     // The reminder needs today's clockings; when they are not known, the planned reminder stays.
     if (clockings && periodHoldsToday(memory.current.period, now)) {
-      void LocalNotification.setupClockingReminder(configuration, todaysClockings([...clockings.rows, ...store.current.dataOffline], now));
+      void LocalNotification.setupClockingReminder(
+        configuration,
+        todaysClockings([...clockings.rows, ...store.current.dataOffline], now),
+      );
     }
     const disabled = configuration.DisableShiftCheck === true;
     memory.current.disableShiftChecking = disabled;
@@ -200,7 +210,11 @@ export function useClockingTab(props: ClockingTabProps) {
     const areas = configuration.AvailableClockingLocations ?? [];
     if (areas.length > 0) {
       setCircles(
-        areas.map((area) => ({ center: { latitude: area.Latitude, longitude: area.Longitude }, radius: area.RadiusMeter, strokeWidth: 1 })),
+        areas.map((area) => ({
+          center: { latitude: area.Latitude, longitude: area.Longitude },
+          radius: area.RadiusMeter,
+          strokeWidth: 1,
+        })),
       );
     }
     showHeading(configuration);

@@ -34,7 +34,8 @@ function props(over: Partial<ClockingOfflineProps> = {}): ClockingOfflineProps {
   };
 }
 
-const uploadEnabled = (index: number) => screen.getByTestId(`ClockingOffline-row-${index}-upload`).props.accessibilityState?.disabled === false;
+const uploadEnabled = (index: number) =>
+  screen.getByTestId(`ClockingOffline-row-${index}-upload`).props.accessibilityState?.disabled === false;
 
 beforeEach(resetDialogs);
 
@@ -49,7 +50,9 @@ describe('the kept clockings', () => {
     // A row without its ClockTime shows its date and time.
     expect(screen.getByText('17:30:15')).toBeTruthy();
     expect(screen.getAllByText('04 Jan 2027')).toHaveLength(3);
-    expect(screen.getByTestId('ClockingOffline-row-0-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,cGhvdG8=' });
+    expect(screen.getByTestId('ClockingOffline-row-0-photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,cGhvdG8=',
+    });
     expect([0, 1, 2].map(uploadEnabled)).toEqual([true, false, false]);
 
     fireEvent.press(screen.getByTestId('ClockingOffline-row-0-upload'));
@@ -62,7 +65,11 @@ describe('the kept clockings', () => {
     render(<ClockingOffline {...screenProps} />);
 
     fireEvent.press(screen.getByTestId('ClockingOffline-row-1-delete'));
-    expect(lastDialog()).toMatchObject({ title: 'Zorvane', message: 'Are you sure to delete?', options: { cancelable: false } });
+    expect(lastDialog()).toMatchObject({
+      title: 'Zorvane',
+      message: 'Are you sure to delete?',
+      options: { cancelable: false },
+    });
     pressDialogButton('No');
     expect(screenProps.deleteOfflineRequest).not.toHaveBeenCalled();
 

@@ -12,10 +12,18 @@ const screens = { Home: Stub, Clocking: Stub, Notification: Stub };
 
 describe('Dashboard badges', () => {
   test.each<[string, BadgeCounts | null, { Home: number; Clocking: number; Notification: number }]>([
-    ['announcements and approvals add up on Home', { AnnouncementTotal: 2, ActionRequiredTotal: 3, NotificationTotal: 0 }, { Home: 5, Clocking: 0, Notification: 0 }],
+    [
+      'announcements and approvals add up on Home',
+      { AnnouncementTotal: 2, ActionRequiredTotal: 3, NotificationTotal: 0 },
+      { Home: 5, Clocking: 0, Notification: 0 },
+    ],
     ['a missing count adds nothing', { ActionRequiredTotal: 4 }, { Home: 4, Clocking: 0, Notification: 0 }],
     ['no counts read yet', null, { Home: 0, Clocking: 0, Notification: 0 }],
-    ['notifications on their own tab, with no upper limit', { NotificationTotal: 150 }, { Home: 0, Clocking: 0, Notification: 150 }],
+    [
+      'notifications on their own tab, with no upper limit',
+      { NotificationTotal: 150 },
+      { Home: 0, Clocking: 0, Notification: 150 },
+    ],
   ])('%s', (_case, badge, counts) => {
     expect(dashboardBadgeCounts(badge)).toEqual(counts);
   });

@@ -14,7 +14,14 @@ import type { ChatSupportConfiguration, HomeData } from '../HomeData';
 import { answer, asNavigation, fakeNavigation, passRequestsThrough, testStore } from '../testing/apiStubs';
 import { HomeScreen, type HomeScreenProps } from './Home';
 
-const profile: EmployeeProfile = { Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya', FirstName: 'Rina', Email: 'rina@example.test', Contacts: [{ Number: '0812' }] };
+const profile: EmployeeProfile = {
+  Id: 1001,
+  Code: 'EMP1001',
+  FullName: 'Rina Wijaya',
+  FirstName: 'Rina',
+  Email: 'rina@example.test',
+  Contacts: [{ Number: '0812' }],
+};
 
 interface Server {
   configurationFails?: boolean;
@@ -24,14 +31,26 @@ interface Server {
   chatFails?: boolean;
 }
 
-function serve({ configurationFails = false, home = { Modules: {} }, badge = {}, chat = {}, chatFails = false }: Server = {}) {
+function serve({
+  configurationFails = false,
+  home = { Modules: {} },
+  badge = {},
+  chat = {},
+  chatFails = false,
+}: Server = {}) {
   passRequestsThrough();
-  jest.spyOn(API, 'getConfigurationOffline').mockReturnValue(
-    (configurationFails ? Promise.reject(new ApiError('Oops', 500)) : answer({ DisableShiftCheck: true, Schedules: [] })) as never,
-  );
+  jest
+    .spyOn(API, 'getConfigurationOffline')
+    .mockReturnValue(
+      (configurationFails
+        ? Promise.reject(new ApiError('Oops', 500))
+        : answer({ DisableShiftCheck: true, Schedules: [] })) as never,
+    );
   jest.spyOn(API, 'getHomeBadge').mockReturnValue(answer(badge) as never);
   jest.spyOn(API, 'getHome').mockReturnValue(answer(home) as never);
-  jest.spyOn(API, 'getFreshChatConfig').mockReturnValue((chatFails ? Promise.reject(new ApiError('Server not found', 404)) : answer(chat)) as never);
+  jest
+    .spyOn(API, 'getFreshChatConfig')
+    .mockReturnValue((chatFails ? Promise.reject(new ApiError('Server not found', 404)) : answer(chat)) as never);
   // The summary card's reads; the card has its own tests.
   jest.spyOn(API, 'getClockings').mockReturnValue(answer([]) as never);
   jest.spyOn(API, 'workingHour').mockReturnValue(answer({}) as never);
@@ -87,8 +106,15 @@ describe('HomeScreen menu', () => {
 
     await settle();
     expect(tileIds()).toEqual([
-      'HomeMenuTile-0', 'HomeMenuTile-1', 'HomeMenuTile-2', 'HomeMenuTile-3', 'HomeMenuTile-4',
-      'HomeMenuTile-5', 'HomeMenuTile-13', 'HomeMenuTile-empty', 'HomeMenuTile-empty',
+      'HomeMenuTile-0',
+      'HomeMenuTile-1',
+      'HomeMenuTile-2',
+      'HomeMenuTile-3',
+      'HomeMenuTile-4',
+      'HomeMenuTile-5',
+      'HomeMenuTile-13',
+      'HomeMenuTile-empty',
+      'HomeMenuTile-empty',
     ]);
     expect(props.badgeChange).toHaveBeenCalledWith({ ActionRequiredTotal: 3 });
     expect(props.changeShiftCheckingLogic).toHaveBeenCalledWith(true);
@@ -126,7 +152,14 @@ describe('HomeScreen menu', () => {
     await settle();
     rerender({ isConnected: false });
 
-    expect(tileIds()).toEqual(['HomeMenuTile-0', 'HomeMenuTile-1', 'HomeMenuTile-2', 'HomeMenuTile-3', 'HomeMenuTile-4', 'HomeMenuTile-empty']);
+    expect(tileIds()).toEqual([
+      'HomeMenuTile-0',
+      'HomeMenuTile-1',
+      'HomeMenuTile-2',
+      'HomeMenuTile-3',
+      'HomeMenuTile-4',
+      'HomeMenuTile-empty',
+    ]);
     expect(screen.getByText('Annoucement')).toBeOnTheScreen();
     expect(screen.getByTestId('HomeMenuTile-2')).toBeDisabled();
     fireEvent.press(screen.getByTestId('HomeMenuTile-2'));
@@ -143,7 +176,14 @@ describe('HomeScreen menu', () => {
     serve({ home: { Modules: { Leave: true } }, ...server });
     const { props } = renderHome();
     await settle();
-    expect(tileIds()).toEqual(['HomeMenuTile-0', 'HomeMenuTile-1', 'HomeMenuTile-2', 'HomeMenuTile-3', 'HomeMenuTile-4', 'HomeMenuTile-empty']);
+    expect(tileIds()).toEqual([
+      'HomeMenuTile-0',
+      'HomeMenuTile-1',
+      'HomeMenuTile-2',
+      'HomeMenuTile-3',
+      'HomeMenuTile-4',
+      'HomeMenuTile-empty',
+    ]);
     expect(props.showAlert).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('PlaceholderMenu')).toBeNull();
   });
@@ -165,7 +205,12 @@ describe('HomeScreen header', () => {
     headerRight(navigation);
     expect(screen.getByTestId('Home-chat')).toBeOnTheScreen();
     expect(chatState.initialised).toEqual({ appId: 'app', appKey: 'key', domain: undefined });
-    expect(chatState.user).toMatchObject({ firstName: 'Rina', lastName: '', email: 'rina@example.test', phone: '0812' });
+    expect(chatState.user).toMatchObject({
+      firstName: 'Rina',
+      lastName: '',
+      email: 'rina@example.test',
+      phone: '0812',
+    });
   });
 
   test.each([

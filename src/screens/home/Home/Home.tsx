@@ -104,7 +104,13 @@ export function HomeScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} title="Pull to refresh" tintColor={Colors.primary} colors={[Colors.primary]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            title="Pull to refresh"
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
         }
       >
         <RefreshAffordance onRefresh={refresh} refreshing={refreshing} testID="Home-refresh" />

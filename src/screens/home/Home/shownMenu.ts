@@ -7,7 +7,11 @@ export type MenuCell = HomeModuleItem | null;
 const LOADING_CELLS: readonly MenuCell[] = Array.from({ length: 12 }, () => null);
 
 /** What the grid draws: the offline menu whenever offline, twelve loading tiles during a load, else the menu. */
-export function shownMenu(menu: readonly HomeModuleItem[], isConnected: boolean, fetchingMenu: boolean): readonly MenuCell[] {
+export function shownMenu(
+  menu: readonly HomeModuleItem[],
+  isConnected: boolean,
+  fetchingMenu: boolean,
+): readonly MenuCell[] {
   if (!isConnected) return moduleHomeOffline;
   if (fetchingMenu) return LOADING_CELLS;
   return menu;

@@ -49,5 +49,8 @@ export function useHeaderLogo(isHaveLogo: boolean | null): HeaderLogo {
     setBox({ width: Math.min(MAX_LOGO_WIDTH, (LOGO_HEIGHT * width) / height), height: LOGO_HEIGHT });
   }, []);
 
-  return useMemo(() => ({ tenantLogo, width: box.width, height: box.height, onTenantLogoSize }), [tenantLogo, box, onTenantLogoSize]);
+  return useMemo(
+    () => ({ tenantLogo, width: box.width, height: box.height, onTenantLogoSize }),
+    [tenantLogo, box, onTenantLogoSize],
+  );
 }

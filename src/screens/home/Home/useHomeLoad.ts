@@ -39,7 +39,9 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
     const act = () => latestActions.current;
     let configuration: OfflineConfiguration | null | undefined;
     try {
-      ({ data: configuration } = await API.singleRequest(API.getConfigurationOffline<OfflineConfiguration | null>(force)));
+      ({ data: configuration } = await API.singleRequest(
+        API.getConfigurationOffline<OfflineConfiguration | null>(force),
+      ));
     } catch (error) {
       if (!open.current) return;
       act().showAlert(error);

@@ -11,8 +11,12 @@ export function usePushTokenRefresh(): void {
   useEffect(
     () =>
       notifications.onTokenRefresh((token) => {
-        kv.set(STORAGE.DEVICE_TOKEN, token).catch((error: unknown) => console.warn('Keeping the push token failed', error));
-        API.singleRequest(API.FcmTokenAdd({ DeviceType: device.info().os === 'ios' ? 0 : 1, Token: token })).catch(() => undefined);
+        kv.set(STORAGE.DEVICE_TOKEN, token).catch((error: unknown) =>
+          console.warn('Keeping the push token failed', error),
+        );
+        API.singleRequest(API.FcmTokenAdd({ DeviceType: device.info().os === 'ios' ? 0 : 1, Token: token })).catch(
+          () => undefined,
+        );
       }),
     [],
   );

@@ -126,7 +126,9 @@ describe('NotificationScreen taps', () => {
     ['a route that needs other parameters', 'PayrollDetail', 'Home'],
     ['a name that is no route', 'Nowhere', 'Home'],
   ])('%s (%s) opens %s with the reference as Id', async (_case, screenId, opened) => {
-    jest.spyOn(API, 'getNotifications').mockReturnValue(Promise.resolve({ data: rows(1, 1, { MobileScreenId: screenId, ReferenceId: 42 }) }) as never);
+    jest
+      .spyOn(API, 'getNotifications')
+      .mockReturnValue(Promise.resolve({ data: rows(1, 1, { MobileScreenId: screenId, ReferenceId: 42 }) }) as never);
     const { navigation } = renderScreen();
     fireEvent.press(await screen.findByTestId('NotificationCard-1'));
     expect(navigation.navigate).toHaveBeenCalledWith(opened, { isApprover: false, isEditing: false, Id: 42 });

@@ -8,10 +8,12 @@ import type { TabScreenNavigation } from '../TabScreenNavigation';
 /** The wrappers hand calls through unchanged, so a stubbed endpoint's failure arrives as it was made. */
 export function passRequestsThrough(): void {
   jest.spyOn(API, 'singleRequest').mockImplementation((call) => call);
-  jest.spyOn(API, 'requestMultiple').mockImplementation(((calls: readonly Promise<unknown>[]) => Promise.all(calls)) as never);
+  jest
+    .spyOn(API, 'requestMultiple')
+    .mockImplementation(((calls: readonly Promise<unknown>[]) => Promise.all(calls)) as never);
 }
 
-export const answer = <T,>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data });
+export const answer = <T>(data: T): Promise<ApiAnswer<T>> => Promise.resolve({ data });
 
 /** A promise the test settles by hand, in any order. */
 export function deferred<T>() {
@@ -28,7 +30,12 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), setOptions: jest.fn() } satisfies Record<keyof TabScreenNavigation, jest.Mock>;
 }
 
-export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) => navigation as unknown as TabScreenNavigation;
+export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation as unknown as TabScreenNavigation;
 
 /** The app's reducers without the watchers: screens under test dispatch into a plain store. */
-export const testStore = () => configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+export const testStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });

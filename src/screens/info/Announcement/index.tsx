@@ -13,9 +13,6 @@ import { Announcement } from './Announcement';
 export function AnnouncementRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Announcement'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
-  const onShowAlert = useCallback(
-    (error: unknown) => dispatch(showAlert(alertOf(error))),
-    [dispatch],
-  );
+  const onShowAlert = useCallback((error: unknown) => dispatch(showAlert(alertOf(error))), [dispatch]);
   return <Announcement navigation={screen} showAlert={onShowAlert} onPassProps={route.params?.onPassProps} />;
 }

@@ -7,7 +7,12 @@ import type { AnnouncementRow } from '@/screens/info/Announcement/AnnouncementRo
 
 import { AnnouncementDetail } from './AnnouncementDetail';
 
-const listRow: AnnouncementRow = { Id: 301, Title: 'Office move', DateCreated: '2027-03-04T09:00:00', UserCreated: 'HR' };
+const listRow: AnnouncementRow = {
+  Id: 301,
+  Title: 'Office move',
+  DateCreated: '2027-03-04T09:00:00',
+  UserCreated: 'HR',
+};
 const full = (extra: Partial<AnnouncementRow> = {}): AnnouncementRow => ({
   ...listRow,
   TextContent: '<p>We move on <b>Monday</b>.</p><script>alert(1)</script>',

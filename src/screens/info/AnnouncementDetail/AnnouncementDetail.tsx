@@ -63,7 +63,12 @@ export function AnnouncementDetail({ item, showAlert }: AnnouncementDetailProps)
     if (!record?.DocumentLink || downloading) return;
     setDownloading(true);
     API.singleRequest(
-      API.getAttachment({ url: record.DocumentLink, type: record.FileType ?? '', fileName: record.FileName ?? '', id: record.Id }),
+      API.getAttachment({
+        url: record.DocumentLink,
+        type: record.FileType ?? '',
+        fileName: record.FileName ?? '',
+        id: record.Id,
+      }),
     )
       .catch((error: unknown) => showAlert(error))
       .finally(() => {
@@ -86,7 +91,13 @@ export function AnnouncementDetail({ item, showAlert }: AnnouncementDetailProps)
             </View>
             <HtmlContent html={record.TextContent} maxImageWidth={Metrics.screenWidth - CONTENT_PADDING * 2} />
             {hasAttachment(record) ? (
-              <AnnouncementAttachment key={String(record.DocumentLink)} record={record} token={token} downloading={downloading} onDownload={download} />
+              <AnnouncementAttachment
+                key={String(record.DocumentLink)}
+                record={record}
+                token={token}
+                downloading={downloading}
+                onDownload={download}
+              />
             ) : (
               <View style={styles.noAttachment} />
             )}

@@ -53,7 +53,11 @@ describe('BonusDetailScreen', () => {
 
   test('entries show their code, name and amount; no entries show "Data Not Found"', () => {
     const { rerender } = render(
-      <BonusEntryTab codeLabel="Bonus Variable" entries={[{ code: 'KPI_SCORE', Name: null, Amount: 92 }]} testID="vars" />,
+      <BonusEntryTab
+        codeLabel="Bonus Variable"
+        entries={[{ code: 'KPI_SCORE', Name: null, Amount: 92 }]}
+        testID="vars"
+      />,
     );
     expect(screen.getByText('Bonus Variable')).toBeOnTheScreen();
     expect(screen.getByText('KPI_SCORE')).toBeOnTheScreen();
@@ -66,11 +70,15 @@ describe('BonusDetailScreen', () => {
   test('a failed read is told; the download goes to the statement PDF and a failed one is told', async () => {
     jest.spyOn(API, 'getBonusById').mockImplementation(() => failure('Not found'));
     jest.spyOn(Helper, 'getBaseUrl').mockResolvedValue('http://127.0.0.1:4010/');
-    const download = jest.spyOn(API, 'getAttachment').mockImplementation(() => failure('The attachment could not be downloaded'));
+    const download = jest
+      .spyOn(API, 'getAttachment')
+      .mockImplementation(() => failure('The attachment could not be downloaded'));
     const { navigation, showAlert } = await renderScreen();
     expect(showAlert).toHaveBeenCalledWith({ message: 'Not found', errorCode: 500 });
 
-    const options = navigation.setOptions.mock.lastCall?.[0] as { headerRight: () => ReactElement<{ onPress: () => void }> };
+    const options = navigation.setOptions.mock.lastCall?.[0] as {
+      headerRight: () => ReactElement<{ onPress: () => void }>;
+    };
     act(() => options.headerRight().props.onPress());
     await settle();
     expect(download).toHaveBeenCalledWith({

@@ -77,12 +77,20 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
     navigation.setOptions({
       title: '',
       headerShadowVisible: false,
-      headerRight: () => <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />,
+      headerRight: () => (
+        <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />
+      ),
     });
   }, [navigation, download]);
 
-  const components: BonusEntry[] = (record?.BonusComponents ?? []).map((entry) => ({ ...entry, code: entry.BonusComponent }));
-  const variables: BonusEntry[] = (record?.BonusVariables ?? []).map((entry) => ({ ...entry, code: entry.BonusVariable }));
+  const components: BonusEntry[] = (record?.BonusComponents ?? []).map((entry) => ({
+    ...entry,
+    code: entry.BonusComponent,
+  }));
+  const variables: BonusEntry[] = (record?.BonusVariables ?? []).map((entry) => ({
+    ...entry,
+    code: entry.BonusVariable,
+  }));
   const renderTab = (tab: BonusTab) => {
     switch (tab.key) {
       case 'summary':

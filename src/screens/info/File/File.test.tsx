@@ -35,7 +35,11 @@ const tap = async (index: number) => {
   fireEvent.press(screen.getByTestId(`File-row-${index}`));
   await settle();
 };
-const saved = (uri: string): AttachmentResult => ({ uri, isStatic: true, file_obj: { url: '', fileName: '', type: '' } });
+const saved = (uri: string): AttachmentResult => ({
+  uri,
+  isStatic: true,
+  file_obj: { url: '', fileName: '', type: '' },
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -56,7 +60,11 @@ describe('File list', () => {
   });
 
   test.each([
-    ['a web link', { FileType: null, Link: 'https://intranet.example.com/policy' }, 'https://intranet.example.com/policy'],
+    [
+      'a web link',
+      { FileType: null, Link: 'https://intranet.example.com/policy' },
+      'https://intranet.example.com/policy',
+    ],
     ['a script link', { FileType: null, Link: 'javascript:alert(1)' }, null],
   ])('%s: only web addresses are handed to the system', async (_label, row, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -85,7 +93,12 @@ describe('File list', () => {
     await settle();
 
     await tap(0);
-    expect(getAttachment).toHaveBeenCalledWith({ url: pdf(1).Link, type: 'application/pdf', fileName: 'handbook.pdf', id: 1 });
+    expect(getAttachment).toHaveBeenCalledWith({
+      url: pdf(1).Link,
+      type: 'application/pdf',
+      fileName: 'handbook.pdf',
+      id: 1,
+    });
     await tap(0);
     expect(getAttachment).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(copy, 'application/pdf', 'handbook.pdf');

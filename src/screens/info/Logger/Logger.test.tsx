@@ -43,7 +43,11 @@ describe('Logger', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Helper, 'getClockingFormat').mockReturnValue('2024-03-01T13:05:09.123');
     await Helper.logger({ module: 'Login', msg: 'Login Success' });
-    await Helper.logger({ module: 'Clocking', msg: 'Clocking saved', obj: { Code: 'EMP1001', Location: 'Jl. Sudirman, Jakarta' } });
+    await Helper.logger({
+      module: 'Clocking',
+      msg: 'Clocking saved',
+      obj: { Code: 'EMP1001', Location: 'Jl. Sudirman, Jakarta' },
+    });
   });
 
   test('lists the log newest first', async () => {
@@ -58,10 +62,13 @@ describe('Logger', () => {
     await flush();
     const [saved] = openedFiles();
     expect(saved.name).toBe('logger-2024-03-01T13:05:09.123.csv');
-    expect(await textOf(saved.blob)).toBe('"Code","Location","message"\n"EMP1001","Jl. Sudirman |  Jakarta","Clocking saved"\r\n');
+    expect(await textOf(saved.blob)).toBe(
+      '"Code","Location","message"\n"EMP1001","Jl. Sudirman |  Jakarta","Clocking saved"\r\n',
+    );
     expect(lastDialog()).toMatchObject({
       title: 'Logger',
-      message: 'logger-2024-03-01T13:05:09.123 is exported.\nOpen your File Manager app and navigate to your Downloads folder to get the logger file',
+      message:
+        'logger-2024-03-01T13:05:09.123 is exported.\nOpen your File Manager app and navigate to your Downloads folder to get the logger file',
       options: { cancelable: true },
     });
   });
@@ -83,7 +90,9 @@ describe('Logger', () => {
     const text = await textOf(written.blob);
     expect(text.split('\n~~~~~\n')).toHaveLength(3);
     expect(text).toContain('|Module: Login\nUser: null\nMessage: Login Success\nobj: null');
-    expect(lastDialog()?.message).toBe('logger-2024-03-01T13:05:09.123 is exported.\nOpen the File app and navigate to "On My iPhone -> Zorvane" to get the logger file.');
+    expect(lastDialog()?.message).toBe(
+      'logger-2024-03-01T13:05:09.123 is exported.\nOpen the File app and navigate to "On My iPhone -> Zorvane" to get the logger file.',
+    );
   });
 
   test('a file that cannot be written is logged as an error, with no alert', async () => {
@@ -101,7 +110,9 @@ describe('Logger', () => {
     fireEvent.press(screen.getByTestId('Logger-actions'));
     await act(async () => pressDialogButton('Clear Logs'));
     await flush();
-    expect(await loggerDb.all()).toEqual([expect.objectContaining({ id: 1, type: 'WARN', module: 'App', message: 'User removed logs' })]);
+    expect(await loggerDb.all()).toEqual([
+      expect.objectContaining({ id: 1, type: 'WARN', module: 'App', message: 'User removed logs' }),
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

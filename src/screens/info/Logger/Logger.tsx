@@ -74,7 +74,12 @@ export function Logger({ navigation, os }: LoggerProps) {
     navigation.setOptions({
       title: scrolled ? 'Logger' : '',
       headerShadowVisible: scrolled,
-      headerRight: () => <LoggerHeaderButtons onExportClockings={() => void exportLog('csv', clockingCsv, os)} onOpenActions={openActions} />,
+      headerRight: () => (
+        <LoggerHeaderButtons
+          onExportClockings={() => void exportLog('csv', clockingCsv, os)}
+          onOpenActions={openActions}
+        />
+      ),
     });
     // The buttons act on the log as stored when pressed, so they never need redrawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

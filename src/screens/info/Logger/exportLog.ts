@@ -29,7 +29,11 @@ function utf8Base64(text: string): string {
  * is handed to the system as well (the browser saves it, Android offers a viewer), since the
  * app's own folder is out of the user's reach there.
  */
-export async function exportLog(kind: LogExportKind, render: (rows: readonly LoggerDbRow[]) => string, os: DeviceInfo['os']): Promise<void> {
+export async function exportLog(
+  kind: LogExportKind,
+  render: (rows: readonly LoggerDbRow[]) => string,
+  os: DeviceInfo['os'],
+): Promise<void> {
   void Helper.getPermission();
   let content: string;
   try {
@@ -44,9 +48,16 @@ export async function exportLog(kind: LogExportKind, render: (rows: readonly Log
   try {
     uri = await files.writeBase64(fileName, utf8Base64(content));
   } catch (error) {
-    void Helper.logger({ type: loggerType.ERROR, msg: 'Failed to export log', obj: error instanceof Error ? error.message : error });
+    void Helper.logger({
+      type: loggerType.ERROR,
+      msg: 'Failed to export log',
+      obj: error instanceof Error ? error.message : error,
+    });
     return;
   }
-  if (os !== 'ios') files.open(uri, MIME[kind], fileName).catch((error: unknown) => console.info('The log file was not handed over', error));
+  if (os !== 'ios')
+    files
+      .open(uri, MIME[kind], fileName)
+      .catch((error: unknown) => console.info('The log file was not handed over', error));
   dialog.alert('Logger', `logger-${stamp} is exported.\n${hintFor(os)}`, [{ text: 'Ok' }], { cancelable: true });
 }

@@ -2,7 +2,8 @@ import type { LoggerDbRow } from '@/core/services/storage';
 
 type LogObject = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is LogObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlainObject = (value: unknown): value is LogObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const plainText = (value: unknown): string => {
   if (value === undefined) return '';

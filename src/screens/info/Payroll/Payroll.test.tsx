@@ -11,13 +11,20 @@ jest.useFakeTimers();
 
 const periods = [1, 2, 3].map((Id) => ({ Id, DisplayName: `Period ${Id}` }));
 const slips = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ Id: 70 + i, PeriodPay: `Jan ${2025 + i}`, Currency: 'IDR', FinalSalary: 12345678 }));
+  Array.from({ length: count }, (_, i) => ({
+    Id: 70 + i,
+    PeriodPay: `Jan ${2025 + i}`,
+    Currency: 'IDR',
+    FinalSalary: 12345678,
+  }));
 
 function stubServer({ required = false, config = undefined as Promise<never> | undefined, periodList = periods } = {}) {
   return {
-    config: jest.spyOn(API, 'getPayrollConfiguration').mockImplementation(
-      () => config ?? answer({ EnableReinputPassword: required, HidePayrollInsuranceAndTax: false }),
-    ),
+    config: jest
+      .spyOn(API, 'getPayrollConfiguration')
+      .mockImplementation(
+        () => config ?? answer({ EnableReinputPassword: required, HidePayrollInsuranceAndTax: false }),
+      ),
     verify: jest.spyOn(API, 'payrollVerifyPassword'),
     periods: jest.spyOn(API, 'getPayrollPeriodPay').mockImplementation(() => answer(periodList)),
     pages: jest.spyOn(API, 'getPayroll').mockImplementation(() => answer(slips(2))),

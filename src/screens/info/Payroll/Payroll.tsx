@@ -50,11 +50,19 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
     if (selection.range !== range) setRange(selection.range);
     if (selection.ids.length === 0) return [];
     const answer = await API.singleRequest(
-      API.getPayroll<PayslipRow[] | null>({ PaginationPage: page, PaginationSize: PAYROLL_PAGE_SIZE, PeriodPays: selection.ids }),
+      API.getPayroll<PayslipRow[] | null>({
+        PaginationPage: page,
+        PaginationSize: PAYROLL_PAGE_SIZE,
+        PeriodPays: selection.ids,
+      }),
     );
     return Array.isArray(answer.data) ? answer.data : [];
   };
-  const list = usePagedList<PayslipRow>({ loadPage, onError: (error) => showAlert(error as AlertMessage), requestOnMount: false });
+  const list = usePagedList<PayslipRow>({
+    loadPage,
+    onError: (error) => showAlert(error as AlertMessage),
+    requestOnMount: false,
+  });
   const { request, reload, loadMore } = list;
 
   const gate = usePasswordGate({
@@ -88,7 +96,9 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
     navigation.setOptions({
       title: titleShown ? 'Payroll' : '',
       headerShadowVisible: titleShown,
-      headerRight: () => <HeaderRight icons={Images['filter-orange-24']} onPress={openFilter} testID={`${testID}-filter`} />,
+      headerRight: () => (
+        <HeaderRight icons={Images['filter-orange-24']} onPress={openFilter} testID={`${testID}-filter`} />
+      ),
     });
   }, [navigation, titleShown, openFilter]);
 

@@ -14,7 +14,10 @@ describe('periodSelection', () => {
   });
 
   it('takes every period, and sets both ends, when a range end is missing', () => {
-    expect(periodSelection(periods, { start: 2, end: null })).toEqual({ ids: [1, 2, 3, 4], range: { start: 1, end: 4 } });
+    expect(periodSelection(periods, { start: 2, end: null })).toEqual({
+      ids: [1, 2, 3, 4],
+      range: { start: 1, end: 4 },
+    });
   });
 
   it('takes nothing when the tenant offers no period', () => {

@@ -9,10 +9,16 @@ export type PeriodRange = { start: PickerValue; end: PickerValue };
  * the end runs to the last period; a start that is not offered takes none. Without both ends the
  * range is every period, from the first to the last.
  */
-export function periodSelection(periods: readonly PayPeriod[], range: PeriodRange): { ids: PayPeriod['Id'][]; range: PeriodRange } {
+export function periodSelection(
+  periods: readonly PayPeriod[],
+  range: PeriodRange,
+): { ids: PayPeriod['Id'][]; range: PeriodRange } {
   if (periods.length === 0) return { ids: [], range };
   if (range.start === null || range.end === null) {
-    return { ids: periods.map((period) => period.Id), range: { start: periods[0].Id, end: periods[periods.length - 1].Id } };
+    return {
+      ids: periods.map((period) => period.Id),
+      range: { start: periods[0].Id, end: periods[periods.length - 1].Id },
+    };
   }
   const ids: PayPeriod['Id'][] = [];
   let selecting = false;

@@ -42,7 +42,12 @@ const renderScreen = async () => {
   return { navigation, showAlert };
 };
 
-const TAB_TITLES = { TabSummary: 'Summary', TabComponent: 'Component', TabPayment: 'Payment', TabVariable: 'Insurance & Tax' };
+const TAB_TITLES = {
+  TabSummary: 'Summary',
+  TabComponent: 'Component',
+  TabPayment: 'Payment',
+  TabVariable: 'Insurance & Tax',
+};
 const tabTitles = () =>
   Object.entries(TAB_TITLES)
     .filter(([key]) => screen.queryByTestId(`PayrollDetail-tab-${key}`) !== null)
@@ -67,7 +72,11 @@ describe('PayrollDetail', () => {
 
   test.each([
     ['hidden', () => answer({ HidePayrollInsuranceAndTax: true }), ['Summary', 'Component', 'Payment']],
-    ['shown', () => answer({ HidePayrollInsuranceAndTax: false }), ['Summary', 'Component', 'Payment', 'Insurance & Tax']],
+    [
+      'shown',
+      () => answer({ HidePayrollInsuranceAndTax: false }),
+      ['Summary', 'Component', 'Payment', 'Insurance & Tax'],
+    ],
     ['unreadable', () => failure('Server unavailable'), ['Summary', 'Component', 'Payment', 'Insurance & Tax']],
   ])('insurance and tax %s by the setting', async (_name, config, titles) => {
     stubServer(config);
@@ -85,9 +94,13 @@ describe('PayrollDetail', () => {
   test('downloads the PDF under the login server, and tells a failed download', async () => {
     stubServer();
     jest.spyOn(Helper, 'getBaseUrl').mockResolvedValue('http://127.0.0.1:4010/');
-    const download = jest.spyOn(API, 'getAttachment').mockImplementationOnce(() => failure('The attachment could not be downloaded'));
+    const download = jest
+      .spyOn(API, 'getAttachment')
+      .mockImplementationOnce(() => failure('The attachment could not be downloaded'));
     const { navigation, showAlert } = await renderScreen();
-    const options = navigation.setOptions.mock.lastCall?.[0] as { headerRight: () => ReactElement<{ onPress: () => void }> };
+    const options = navigation.setOptions.mock.lastCall?.[0] as {
+      headerRight: () => ReactElement<{ onPress: () => void }>;
+    };
 
     act(() => options.headerRight().props.onPress());
     expect(screen.getByTestId('PayrollDetail-loader')).toBeOnTheScreen();
@@ -122,7 +135,10 @@ describe('PayrollDetail tabs', () => {
 
   test('a component card shows its code, and an empty list says so', () => {
     const { rerender } = render(
-      <EntryListTab kind={PAYROLL_ITEM.COMPONENT} entries={[{ PayrollComponent: 'BASIC', Currency: 'IDR', Amount: 5, Description: 'Basic' }]} />,
+      <EntryListTab
+        kind={PAYROLL_ITEM.COMPONENT}
+        entries={[{ PayrollComponent: 'BASIC', Currency: 'IDR', Amount: 5, Description: 'Basic' }]}
+      />,
     );
     expect(screen.getByText('Component 1')).toBeOnTheScreen();
     expect(screen.getByText('BASIC')).toBeOnTheScreen();

@@ -94,7 +94,9 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
     navigation.setOptions({
       title: '',
       headerShadowVisible: false,
-      headerRight: () => <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />,
+      headerRight: () => (
+        <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />
+      ),
     });
   }, [navigation, download]);
 

@@ -18,7 +18,7 @@ function shownRows(): [string, string][] {
 }
 
 describe('Profile', () => {
-  test('lists the profile\'s fields under their labels, a missing one empty', () => {
+  test("lists the profile's fields under their labels, a missing one empty", () => {
     const profile: EmployeeProfile = {
       Id: 7,
       Code: 'EMP1001',

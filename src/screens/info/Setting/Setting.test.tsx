@@ -43,7 +43,7 @@ describe('Setting', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  test('shows the store\'s user at once, then the fresh profile, which goes to the store', async () => {
+  test("shows the store's user at once, then the fresh profile, which goes to the store", async () => {
     let give: (value: ApiAnswer<unknown>) => void = () => undefined;
     const getProfile = jest.spyOn(API, 'getProfile').mockReturnValue(new Promise((resolve) => (give = resolve)));
     const { profileChange, openProfile, openUpdatePassword } = openPage();
@@ -63,7 +63,7 @@ describe('Setting', () => {
     expect(openUpdatePassword).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed profile read keeps the store\'s name and code without a message', async () => {
+  test("a failed profile read keeps the store's name and code without a message", async () => {
     jest.spyOn(API, 'getProfile').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     const { profileChange } = openPage();
     await flush();
@@ -101,7 +101,11 @@ describe('Setting', () => {
     await flush();
     await kv.set(STORAGE.TOKEN, 'sealed');
     fireEvent.press(screen.getByText('Logout'));
-    expect(lastDialog()).toMatchObject({ title: 'Sign Out', message: 'Are you sure will Sign Out from Zorvane app?', options: { cancelable: false } });
+    expect(lastDialog()).toMatchObject({
+      title: 'Sign Out',
+      message: 'Are you sure will Sign Out from Zorvane app?',
+      options: { cancelable: false },
+    });
     pressDialogButton('Not now');
     await flush();
     expect(removal).not.toHaveBeenCalled();
@@ -115,10 +119,16 @@ describe('Setting', () => {
     ['the removal fails', () => Promise.reject(new ApiError('Oops! Something went wrong.', 500))],
   ])('"Yes" signs the user out of the device when %s', async (_case, removalAnswer) => {
     jest.spyOn(API, 'getProfile').mockReturnValue(answer(stored));
-    for (const key of [...SIGNED_IN_KEYS, STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.INTRO_HIDE]) await kv.set(key, 'x');
+    for (const key of [...SIGNED_IN_KEYS, STORAGE.CONFIGURATION, STORAGE.USER_NAME_SAVED, STORAGE.INTRO_HIDE])
+      await kv.set(key, 'x');
     await kv.set(STORAGE.DEVICE_TOKEN, 'fcm-1');
     await fetchDb.upsert({ url: 'http://a/api/Home', body: '', response: '{}', time: '2024-01-01 08:00:00' });
-    await notifications.schedule({ id: CLOCKING_REMINDER_ID, title: 'Zorvane Clocking', body: '', at: new Date(Date.now() + 60_000) });
+    await notifications.schedule({
+      id: CLOCKING_REMINDER_ID,
+      title: 'Zorvane Clocking',
+      body: '',
+      at: new Date(Date.now() + 60_000),
+    });
     const seenAtRemoval: { signedIn?: boolean; cached?: number } = {};
     const removal = jest.spyOn(API, 'removeFcmTokenRequest').mockImplementation(async () => {
       seenAtRemoval.signedIn = kvEntries().has(STORAGE.TOKEN);

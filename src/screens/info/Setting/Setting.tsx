@@ -26,7 +26,15 @@ export interface SettingProps {
 }
 
 /** The signed-in user, their profile and password, a fresh read of the tenant's settings, and sign-out. */
-export function Setting({ profile, profileChange, openProfile, openUpdatePassword, resetToDashboard, resetToLogin, signOutSteps }: SettingProps) {
+export function Setting({
+  profile,
+  profileChange,
+  openProfile,
+  openUpdatePassword,
+  resetToDashboard,
+  resetToLogin,
+  signOutSteps,
+}: SettingProps) {
   const [busy, setBusy] = useState(false);
   const { pictureBase, token } = usePictureAccess(0);
   const { fullName, code } = useProfileRefresh(profile, profileChange);
@@ -72,12 +80,34 @@ export function Setting({ profile, profileChange, openProfile, openUpdatePasswor
           <Text style={styles.code}>{code ?? ''}</Text>
         </View>
         <SectionBand title="PROFILE" />
-        <SettingItem itemIcon={Images['user-orange-24']} name="Personal Data" onPressItem={openProfile} testID="Setting-profile" />
-        <SettingItem itemIcon={Images['settings-orange-24']} name="Update Password" onPressItem={openUpdatePassword} testID="Setting-password" />
+        <SettingItem
+          itemIcon={Images['user-orange-24']}
+          name="Personal Data"
+          onPressItem={openProfile}
+          testID="Setting-profile"
+        />
+        <SettingItem
+          itemIcon={Images['settings-orange-24']}
+          name="Update Password"
+          onPressItem={openUpdatePassword}
+          testID="Setting-password"
+        />
         <SectionBand />
-        <SettingItem itemIcon={Images['settings-orange-24']} name="Refresh Config" onPressItem={() => void onRefreshConfig()} testID="Setting-refresh" />
+        <SettingItem
+          itemIcon={Images['settings-orange-24']}
+          name="Refresh Config"
+          onPressItem={() => void onRefreshConfig()}
+          testID="Setting-refresh"
+        />
         <SectionBand />
-        <SettingItem itemIcon={Images['logout-red-24']} name="Logout" hideArrow textStyle={styles.signOut} onPressItem={onLogout} testID="Setting-logout" />
+        <SettingItem
+          itemIcon={Images['logout-red-24']}
+          name="Logout"
+          hideArrow
+          textStyle={styles.signOut}
+          onPressItem={onLogout}
+          testID="Setting-logout"
+        />
         <SectionBand style={styles.lastBand} />
       </ScrollView>
       <Loader visible={busy} testID="Setting-loader" />

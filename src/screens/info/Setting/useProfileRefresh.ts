@@ -15,13 +15,17 @@ const shownOf = (profile: EmployeeProfile | null): ShownUser => ({
   code: textOrNull(profile?.Code),
 });
 
-const isProfile = (data: unknown): data is EmployeeProfile => typeof data === 'object' && data !== null && !Array.isArray(data);
+const isProfile = (data: unknown): data is EmployeeProfile =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /**
  * The name and code of the signed-in user: the store's at first, then the server's fresh profile,
  * which also goes to the store. A failed read keeps what the store had, without a word.
  */
-export function useProfileRefresh(profile: EmployeeProfile | null, profileChange: (profile: EmployeeProfile) => void): ShownUser {
+export function useProfileRefresh(
+  profile: EmployeeProfile | null,
+  profileChange: (profile: EmployeeProfile) => void,
+): ShownUser {
   const [shown, setShown] = useState<ShownUser>(() => shownOf(profile));
 
   useEffect(() => {

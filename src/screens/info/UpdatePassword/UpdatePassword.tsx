@@ -17,9 +17,27 @@ export interface UpdatePasswordProps {
 }
 
 const FIELDS = [
-  { key: 'oldPassword', placeholder: 'Old Password', error: 'old', label: 'Old Password is Required', testID: 'UpdatePassword-old' },
-  { key: 'newPassword', placeholder: 'New Password', error: 'new', label: 'New Password is Required', testID: 'UpdatePassword-new' },
-  { key: 'retypedPassword', placeholder: 'Retype New Password', error: 'retype', label: 'Password not same', testID: 'UpdatePassword-retype' },
+  {
+    key: 'oldPassword',
+    placeholder: 'Old Password',
+    error: 'old',
+    label: 'Old Password is Required',
+    testID: 'UpdatePassword-old',
+  },
+  {
+    key: 'newPassword',
+    placeholder: 'New Password',
+    error: 'new',
+    label: 'New Password is Required',
+    testID: 'UpdatePassword-new',
+  },
+  {
+    key: 'retypedPassword',
+    placeholder: 'Retype New Password',
+    error: 'retype',
+    label: 'Password not same',
+    testID: 'UpdatePassword-retype',
+  },
 ] as const;
 
 /** Changes the signed-in user's password, at the identity server when it handles passwords. */
@@ -72,7 +90,13 @@ export function UpdatePassword({ showAlert, goBack }: UpdatePasswordProps) {
               testID={field.testID}
             />
           ))}
-          <PrimaryButtonLoading title="Submit" loading={busy} onPress={() => void submit()} style={styles.submit} testID="UpdatePassword-submit" />
+          <PrimaryButtonLoading
+            title="Submit"
+            loading={busy}
+            onPress={() => void submit()}
+            style={styles.submit}
+            testID="UpdatePassword-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

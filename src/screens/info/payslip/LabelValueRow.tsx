@@ -18,7 +18,10 @@ export function LabelValueRow({ label, value, labelShare, divider = true, testID
     <View testID={testID}>
       <View style={styles.row}>
         <Text style={[styles.label, labelShare ? { flex: labelShare } : null]}>{label}</Text>
-        <Text style={[styles.value, labelShare ? { flex: 1 - labelShare } : null]} testID={testID ? `${testID}-value` : undefined}>
+        <Text
+          style={[styles.value, labelShare ? { flex: 1 - labelShare } : null]}
+          testID={testID ? `${testID}-value` : undefined}
+        >
           {value}
         </Text>
       </View>

@@ -22,7 +22,9 @@ export function SlipTabs<T extends SlipTab>({ tabs, index, onIndexChange, render
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   const byKey = new Map(tabs.map((tab) => [tab.key, tab]));
   const width = slipTabWidth(Metrics.screenWidth, device.info().isTablet);
-  const options = Object.fromEntries(tabs.map((tab) => [tab.key, { labelText: tab.title, testID: `${testID}-tab-${tab.key}` }]));
+  const options = Object.fromEntries(
+    tabs.map((tab) => [tab.key, { labelText: tab.title, testID: `${testID}-tab-${tab.key}` }]),
+  );
   return (
     <TabView
       style={styles.view}
@@ -63,5 +65,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   indicator: { backgroundColor: Colors.primary },
-  label: { fontFamily: Fonts.type.regular, fontSize: scale(14), lineHeight: scale(16), textAlign: 'center', textTransform: 'none' },
+  label: {
+    fontFamily: Fonts.type.regular,
+    fontSize: scale(14),
+    lineHeight: scale(16),
+    textAlign: 'center',
+    textTransform: 'none',
+  },
 });

@@ -7,5 +7,7 @@ import { Helper } from '@/core/services/helper';
  */
 export async function downloadSlip(path: string, id: string | number): Promise<void> {
   const base = (await Helper.getBaseUrl()) ?? '';
-  await API.singleRequest(API.getAttachment({ url: `${base}${path}`, type: 'application/pdf', fileName: `${id}.pdf`, id }));
+  await API.singleRequest(
+    API.getAttachment({ url: `${base}${path}`, type: 'application/pdf', fileName: `${id}.pdf`, id }),
+  );
 }

@@ -8,7 +8,10 @@ export type PayPeriod = { Id: RecordId; DisplayName?: string | null };
 export type PayslipRow = PayrollRow & { Id: RecordId };
 
 /** The tenant's payslip settings. */
-export type PayrollConfiguration = { EnableReinputPassword?: boolean | null; HidePayrollInsuranceAndTax?: boolean | null };
+export type PayrollConfiguration = {
+  EnableReinputPassword?: boolean | null;
+  HidePayrollInsuranceAndTax?: boolean | null;
+};
 
 /** The bonus statements' settings. */
 export type BonusConfiguration = { EnableReinputPassword?: boolean | null };

@@ -66,7 +66,12 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
         navBarLineVisibility={setTitleShown}
         ListHeaderComponent={<Title style={styles.title}>{'Employee On Leave'}</Title>}
         renderItem={({ item, index }) => (
-          <EmployeeOnLeaveItem item={item} url={pictures.url} token={pictures.token} testID={`EmployeeOnLeave-row-${index}`} />
+          <EmployeeOnLeaveItem
+            item={item}
+            url={pictures.url}
+            token={pictures.token}
+            testID={`EmployeeOnLeave-row-${index}`}
+          />
         )}
         ListEmptyComponent={
           loading ? (

@@ -10,7 +10,10 @@ import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation
 import { EmployeeOnLeave } from './EmployeeOnLeave';
 
 /** `EmployeeOnLeave` with the store's `showAlert`, for the leave form's date range. */
-export function EmployeeOnLeaveRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'EmployeeOnLeave'>) {
+export function EmployeeOnLeaveRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'EmployeeOnLeave'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   const onShowAlert = useCallback((error: unknown) => dispatch(showAlert(alertOf(error))), [dispatch]);

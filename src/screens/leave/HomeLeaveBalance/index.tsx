@@ -10,7 +10,10 @@ import type { LeaveBalanceEntry } from './LeaveBalanceEntry';
 const none: readonly LeaveBalanceEntry[] = [];
 
 /** `HomeLeaveBalance` for the balances its opener handed over. */
-export function HomeLeaveBalanceRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'HomeLeaveBalance'>) {
+export function HomeLeaveBalanceRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'HomeLeaveBalance'>) {
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   const handed = route.params?.LeaveBalances;
   const balances = Array.isArray(handed) ? (handed as readonly LeaveBalanceEntry[]) : none;

@@ -24,7 +24,14 @@ const MONTH_START = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
 const MONTH_END = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`;
 const MONTH_CHIP = `${Helper.datePicker(MONTH_START)} - ${Helper.datePicker(MONTH_END)}`;
 
-const ROW = { Id: 101, Code: 'LV-0001', LeaveType: 'Annual Leave', Status: 'Submitted', StartDate: '2030-05-10T00:00:00', EndDate: '2030-05-12T00:00:00' };
+const ROW = {
+  Id: 101,
+  Code: 'LV-0001',
+  LeaveType: 'Annual Leave',
+  Status: 'Submitted',
+  StartDate: '2030-05-10T00:00:00',
+  EndDate: '2030-05-12T00:00:00',
+};
 
 function stubServer(pages: unknown[][] = [[ROW], []]) {
   let page = 0;
@@ -35,15 +42,21 @@ function stubServer(pages: unknown[][] = [[ROW], []]) {
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList() {
-  const props: LeaveProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const props: LeaveProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<Leave {...props} />);
   await settle();
   const openFilter = async () => {
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
   };
-  const formParams = (call: number) => (props.navigation.navigate as jest.Mock).mock.calls[call][1] as TransactionFormParams;
+  const formParams = (call: number) =>
+    (props.navigation.navigate as jest.Mock).mock.calls[call][1] as TransactionFormParams;
   return { props, openFilter, formParams };
 }
 
@@ -56,11 +69,15 @@ describe('the leave list', () => {
   test('the first page is unfiltered, asked with the home answer; the total balance is the plain sum', async () => {
     const getLeave = stubServer([[]]);
     await openList();
-    expect(bodies(getLeave)).toEqual([{ StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true }]);
+    expect(bodies(getLeave)).toEqual([
+      { StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true },
+    ]);
     expect(API.getHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Total Leave Balance : 12.5')).toBeOnTheScreen();
     expect(screen.getByText('LEAVE REQUEST')).toBeOnTheScreen();
-    expect(screen.getByText('You have no leave request, tap (+) button on the right bottom to add a new leave request.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You have no leave request, tap (+) button on the right bottom to add a new leave request.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('Leave-chips')).toBeNull();
   });
 
@@ -72,7 +89,12 @@ describe('the leave list', () => {
     await press('Leave-filter-sheet-status');
     await press('Leave-filter-sheet-status-sheet-option-1');
     await press('Leave-filter-sheet-ok');
-    expect(bodies(getLeave).at(-1)).toMatchObject({ StartDate: MONTH_START, EndDate: MONTH_END, Status: 1, PaginationPage: 1 });
+    expect(bodies(getLeave).at(-1)).toMatchObject({
+      StartDate: MONTH_START,
+      EndDate: MONTH_END,
+      Status: 1,
+      PaginationPage: 1,
+    });
     expect(screen.getByText(MONTH_CHIP)).toBeOnTheScreen();
     expect(screen.getByTestId('Leave-chip-STATUS')).toHaveTextContent(/Submitted/);
 
@@ -82,7 +104,12 @@ describe('the leave list', () => {
 
     await openFilter();
     await press('Leave-filter-sheet-reset');
-    expect(bodies(getLeave).at(-1)).toMatchObject({ StartDate: MONTH_START, EndDate: MONTH_END, Status: null, PaginationPage: 1 });
+    expect(bodies(getLeave).at(-1)).toMatchObject({
+      StartDate: MONTH_START,
+      EndDate: MONTH_END,
+      Status: null,
+      PaginationPage: 1,
+    });
     expect(screen.getByText(MONTH_CHIP)).toBeOnTheScreen();
     expect(screen.queryByTestId('Leave-chip-STATUS')).toBeNull();
   });

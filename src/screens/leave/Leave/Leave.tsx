@@ -22,7 +22,6 @@ export type LeaveProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-
 /** The employee's own leave requests, their total balance, and the way to a new request. */
 export function Leave({ navigation, showAlert }: LeaveProps) {
   const [balances, setBalances] = useState<readonly LeaveBalanceRecord[]>([]);
@@ -42,7 +41,10 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
   });
   const { reload } = controller.list;
 
-  const { openRow, openNew } = formOpeners((params: TransactionFormParams) => navigation.navigate('LeaveInput', params), reload);
+  const { openRow, openNew } = formOpeners(
+    (params: TransactionFormParams) => navigation.navigate('LeaveInput', params),
+    reload,
+  );
   const testID = 'Leave';
   return (
     <RequestListView<LeaveRequestRow>

@@ -12,7 +12,12 @@ import { LeaveBalanceDetail } from './LeaveBalanceDetail';
 type Asked = { kind: string; query: LeaveBalanceHistoryQuery };
 
 const gains = (count: number): LeaveBalanceHistoryRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ TransDate: '2027-01-02', GenerationType: `Yearly ${i}`, GainStatus: 'Active', GainBalance: 12 }));
+  Array.from({ length: count }, (_, i) => ({
+    TransDate: '2027-01-02',
+    GenerationType: `Yearly ${i}`,
+    GainStatus: 'Active',
+    GainBalance: 12,
+  }));
 
 /** Answers each history page from the list of answers of its kind, in order; a thrown entry fails. */
 function historyServer(answers: Record<string, (LeaveBalanceHistoryRecord[] | ApiError)[]>) {
@@ -20,7 +25,9 @@ function historyServer(answers: Record<string, (LeaveBalanceHistoryRecord[] | Ap
   jest.spyOn(API, 'getLeaveBalanceHistory').mockImplementation(((kind: string, query: LeaveBalanceHistoryQuery) => {
     asked.push({ kind, query });
     const next = answers[kind]?.shift() ?? [];
-    return (!Array.isArray(next) ? Promise.reject(next) : Promise.resolve({ data: next } as ApiAnswer<unknown>)) as never;
+    return (
+      !Array.isArray(next) ? Promise.reject(next) : Promise.resolve({ data: next } as ApiAnswer<unknown>)
+    ) as never;
   }) as never);
   return asked;
 }
@@ -31,7 +38,12 @@ function renderTabs(balance: LeaveBalanceEntry) {
   render(
     <>
       <LeaveBalanceTab kind="GAINS" balance={balance} showAlert={showAlert} testID="LeaveBalanceDetail-TabGains" />
-      <LeaveBalanceTab kind="DEDUCTION" balance={balance} showAlert={showAlert} testID="LeaveBalanceDetail-TabDeduction" />
+      <LeaveBalanceTab
+        kind="DEDUCTION"
+        balance={balance}
+        showAlert={showAlert}
+        testID="LeaveBalanceDetail-TabDeduction"
+      />
     </>,
   );
   return { showAlert };
@@ -45,7 +57,12 @@ function renderDetail(selectedBalance: LeaveBalanceEntry) {
 }
 
 const settle = () => act(async () => undefined);
-const annual: LeaveBalanceEntry = { LeaveBalanceTypeId: 1, LeaveBalanceType: 'Annual', Balance: 12, EmployeeLeaveBalance: 701 };
+const annual: LeaveBalanceEntry = {
+  LeaveBalanceTypeId: 1,
+  LeaveBalanceType: 'Annual',
+  Balance: 12,
+  EmployeeLeaveBalance: 701,
+};
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -64,7 +81,13 @@ describe('LeaveBalanceDetail', () => {
     expect(screen.getAllByText('Gain').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Deduct').length).toBeGreaterThan(0);
     expect(asked[0].kind).toBe('GAINS');
-    expect(asked[0].query).toEqual({ Id: id, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 });
+    expect(asked[0].query).toEqual({
+      Id: id,
+      sortingColumn: 'TransDate',
+      sortingDirection: 1,
+      PaginationSize: 8,
+      PaginationPage: 1,
+    });
   });
 
   test('the tabs page on their own; an empty page ends a tab; an empty tab never loads more', async () => {

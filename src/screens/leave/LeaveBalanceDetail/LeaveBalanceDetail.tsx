@@ -37,7 +37,12 @@ export function LeaveBalanceDetail({ navigation, selectedBalance, showAlert }: L
         index={index}
         onIndexChange={setIndex}
         renderTab={(tab) => (
-          <LeaveBalanceTab kind={tab.kind} balance={selectedBalance} showAlert={showAlert} testID={`LeaveBalanceDetail-${tab.key}`} />
+          <LeaveBalanceTab
+            kind={tab.kind}
+            balance={selectedBalance}
+            showAlert={showAlert}
+            testID={`LeaveBalanceDetail-${tab.key}`}
+          />
         )}
         testID="LeaveBalanceDetail"
       />

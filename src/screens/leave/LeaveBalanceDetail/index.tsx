@@ -13,7 +13,10 @@ import { LeaveBalanceDetail } from './LeaveBalanceDetail';
 const noBalance: LeaveBalanceEntry = {};
 
 /** `LeaveBalanceDetail` with the store's `showAlert`, for the balance it was opened with. */
-export function LeaveBalanceDetailRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveBalanceDetail'>) {
+export function LeaveBalanceDetailRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'LeaveBalanceDetail'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   const onShowAlert = useCallback((error: unknown) => dispatch(showAlert(alertOf(error))), [dispatch]);

@@ -8,7 +8,12 @@ export const styles = StyleSheet.create({
   dayType: { flex: 1 },
   dayTypeEnd: { marginLeft: scale(16) },
   attachments: { marginTop: scale(20) },
-  attachmentsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(4) },
+  attachmentsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: scale(4),
+  },
   attachmentsTitle: { fontFamily: Fonts.type.medium, fontSize: scale(14), color: Colors.charcoal },
   note: { marginTop: scale(16), minHeight: scale(60) },
 });

@@ -24,7 +24,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('LeaveInput-bar');
-  return bar ? within(bar).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 
 const TODAY = Helper.nowDate();
@@ -65,10 +69,17 @@ function stubOptionLists() {
   );
   jest.spyOn(API, 'getLeaveTimeType').mockImplementation(() => answer(DAY_TYPES));
   jest.spyOn(API, 'getLeaveReplacement').mockImplementation(() => answer([{ Id: 12, DisplayName: 'Employee Two' }]));
-  jest.spyOn(API, 'checkLeaveTypeLocationStatus').mockImplementation((body) =>
-    answer({ EnableInputLocationCheck: (body as { LeaveType: number }).LeaveType === 5 }),
+  jest
+    .spyOn(API, 'checkLeaveTypeLocationStatus')
+    .mockImplementation((body) =>
+      answer({ EnableInputLocationCheck: (body as { LeaveType: number }).LeaveType === 5 }),
+    );
+  jest.spyOn(API, 'getLeaveLocationDataSource').mockImplementation(() =>
+    answer([
+      { Id: 1, DisplayName: 'Jakarta' },
+      { Id: 2, DisplayName: 'Bandung' },
+    ]),
   );
-  jest.spyOn(API, 'getLeaveLocationDataSource').mockImplementation(() => answer([{ Id: 1, DisplayName: 'Jakarta' }, { Id: 2, DisplayName: 'Bandung' }]));
 }
 
 const leaveInput = () => jest.spyOn(API, 'leaveInput');
@@ -114,7 +125,9 @@ describe('a new leave request', () => {
     expect(screen.getAllByText('Full Day')).toHaveLength(2);
 
     await press('LeaveInput-leave-type');
-    const rows = screen.getAllByTestId(/^LeaveInput-leave-type-sheet-option-/).map((row) => within(row).getByText(/.+/).props.children);
+    const rows = screen
+      .getAllByTestId(/^LeaveInput-leave-type-sheet-option-/)
+      .map((row) => within(row).getByText(/.+/).props.children);
     expect(rows).toEqual(['Annual Leave', 'Official Duty', 'Sick Leave']);
     await press('LeaveInput-leave-type-sheet-close');
 
@@ -130,7 +143,9 @@ describe('a new leave request', () => {
 
   test('Submit saves first, submits the saved request with the note, closes, and hands the saved Id back', async () => {
     const save = leaveInput().mockImplementation(() => answer({ Data: { ...ENTRY, Attachments: [] } }));
-    const submit = jest.spyOn(API, 'leaveSubmit').mockImplementation(() => answer({ Message: 'Leave request submitted' }));
+    const submit = jest
+      .spyOn(API, 'leaveSubmit')
+      .mockImplementation(() => answer({ Message: 'Leave request submitted' }));
     const onPassProps = jest.fn();
     const form = await openForm({ isApprover: false, isEditing: false, onPassProps });
     await chooseLeaveType(1);
@@ -190,7 +205,9 @@ describe('a new leave request', () => {
     expect(screen.getByText('Location')).toBeOnTheScreen();
     expect(screen.getByText('Jakarta')).toBeOnTheScreen();
 
-    jest.spyOn(API, 'checkLeaveTypeLocationStatus').mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
+    jest
+      .spyOn(API, 'checkLeaveTypeLocationStatus')
+      .mockImplementation(() => Promise.reject(new ApiError('Server not found', 404)));
     await chooseLeaveType(2);
     expect(form.showAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Jakarta')).toBeOnTheScreen();
@@ -249,7 +266,10 @@ describe('a saved leave request', () => {
     const cancel = jest.spyOn(API, 'leaveCancel').mockImplementation(() => answer({ Message: 'Deleted' }));
     const form = await openForm({ Id: 101 });
     await press('LeaveInput-bar-Delete');
-    expect(lastDialog()).toMatchObject({ title: 'Delete Leave Request', message: 'Are you sure want to Delete the Leave Request?' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Delete Leave Request',
+      message: 'Are you sure want to Delete the Leave Request?',
+    });
     expect(lastDialog()?.options?.cancelable).toBe(true);
     act(() => pressDialogButton('No'));
     expect(cancel).not.toHaveBeenCalled();
@@ -289,12 +309,21 @@ describe('a saved leave request', () => {
   });
 
   test('a failed download of a stored attachment is reported', async () => {
-    await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'http://127.0.0.1:4010/', identityServer: 'http://127.0.0.1:4010/ids/', tenancyName: 't' });
+    await cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'http://127.0.0.1:4010/',
+      identityServer: 'http://127.0.0.1:4010/ids/',
+      tenancyName: 't',
+    });
     const failure = new ApiError('Server not found', 404);
     const download = jest.spyOn(API, 'getAttachment').mockImplementation(() => Promise.reject(failure));
     const form = await openForm({ Id: 101 });
     await press('LeaveInput-attachment-0-download');
-    expect(download).toHaveBeenCalledWith({ url: 'http://127.0.0.1:4010/Api/Attachments/55', type: 'application/pdf', fileName: 'doctor.pdf', id: 55 });
+    expect(download).toHaveBeenCalledWith({
+      url: 'http://127.0.0.1:4010/Api/Attachments/55',
+      type: 'application/pdf',
+      fileName: 'doctor.pdf',
+      id: 55,
+    });
     expect(form.showAlert).toHaveBeenCalledWith(failure);
   });
 
@@ -352,11 +381,16 @@ describe('the approver and the history', () => {
 
   test('the header menu\'s "Employee on Leave" looks at the form\'s dates', async () => {
     const form = await openForm({ Id: 101, isApprover: true });
-    const { headerRight } = (form.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (form.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
     await press('LeaveInput-detail-menu-employee-on-leave');
-    expect(form.navigation.navigate).toHaveBeenCalledWith('EmployeeOnLeave', { startDate: '2030-05-10', endDate: '2030-05-12' });
+    expect(form.navigation.navigate).toHaveBeenCalledWith('EmployeeOnLeave', {
+      startDate: '2030-05-10',
+      endDate: '2030-05-12',
+    });
   });
 });
 

@@ -60,7 +60,12 @@ export function LeaveInput({ params, navigation, showAlert }: LeaveInputProps) {
       }
       testID={testID}
     >
-      <LeaveFormFields fields={fields} editable={editable} showRequester={form.isApprover && form.record !== null} testID={testID} />
+      <LeaveFormFields
+        fields={fields}
+        editable={editable}
+        showRequester={form.isApprover && form.record !== null}
+        testID={testID}
+      />
       <LeaveAttachmentsSection attachments={attachments} editable={editable} testID={testID} />
       <LeaveNoteField fields={fields} editable={editable} testID={testID} />
     </TransactionFormFrame>

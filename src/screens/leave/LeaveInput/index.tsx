@@ -12,5 +12,11 @@ import { LeaveInput } from './LeaveInput';
 export function LeaveInputRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LeaveInput'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
-  return <LeaveInput params={route.params} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+  return (
+    <LeaveInput
+      params={route.params}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
 }

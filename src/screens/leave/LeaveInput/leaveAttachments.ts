@@ -6,14 +6,19 @@ import type { LeaveAttachmentRecord } from './LeaveRequestRecord';
 /** A row of the attachment list: stored with the request, or picked on the phone and not yet sent. */
 export type ShownAttachment = { stored: LeaveAttachmentRecord } | { picked: AttachmentFile };
 
-export const isStored = (attachment: ShownAttachment): attachment is { stored: LeaveAttachmentRecord } => 'stored' in attachment;
+export const isStored = (attachment: ShownAttachment): attachment is { stored: LeaveAttachmentRecord } =>
+  'stored' in attachment;
 
 export const attachmentName = (attachment: ShownAttachment): string =>
   isStored(attachment) ? attachment.stored.FileName : attachment.picked.FileName;
 
 const sameAttachment = (a: ShownAttachment, b: ShownAttachment): boolean => {
   if (isStored(a) && isStored(b)) {
-    return a.stored.AttachmentId === b.stored.AttachmentId && a.stored.FileName === b.stored.FileName && a.stored.Type === b.stored.Type;
+    return (
+      a.stored.AttachmentId === b.stored.AttachmentId &&
+      a.stored.FileName === b.stored.FileName &&
+      a.stored.Type === b.stored.Type
+    );
   }
   if (!isStored(a) && !isStored(b)) {
     return a.picked.FileName === b.picked.FileName && a.picked.type === b.picked.type && a.picked.uri === b.picked.uri;
@@ -39,4 +44,10 @@ export const storedAttachments = (records: readonly LeaveAttachmentRecord[] | nu
   (records ?? []).filter((record) => record && record.AttachmentId !== undefined).map((stored) => ({ stored }));
 
 /** Document types the leave form takes as they are. */
-export const LEAVE_DOCUMENT_TYPES: readonly string[] = ['application/pdf', 'image/jpg', 'image/jpeg', 'image/png', 'image/heic'];
+export const LEAVE_DOCUMENT_TYPES: readonly string[] = [
+  'application/pdf',
+  'image/jpg',
+  'image/jpeg',
+  'image/png',
+  'image/heic',
+];

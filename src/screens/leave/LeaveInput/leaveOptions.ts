@@ -22,7 +22,8 @@ export function recordOption(id: RecordId | null | undefined, label: string | nu
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
 
 /** Leave types in label order, whatever order the server sends. */
-export const sortByLabel = (options: readonly LeaveOption[]): LeaveOption[] => [...options].sort((a, b) => collator.compare(a.label, b.label));
+export const sortByLabel = (options: readonly LeaveOption[]): LeaveOption[] =>
+  [...options].sort((a, b) => collator.compare(a.label, b.label));
 
 /** The last day type whose value is 0 or whose label contains "Full Day"; none when no option matches. */
 export function defaultDayType(options: readonly LeaveOption[]): LeaveOption | null {

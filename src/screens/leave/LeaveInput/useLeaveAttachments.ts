@@ -5,7 +5,12 @@ import { imagePicker } from '@/core/platform/imagePicker';
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { type AttachmentFile, INVALID_FILE_TYPE_MESSAGE } from '@/ui/attachments/AttachmentFile';
-import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile, pickGalleryPicture } from '@/ui/attachments/attachmentSources';
+import {
+  asCameraPhoto,
+  askAttachmentPermissions,
+  pickDocumentFile,
+  pickGalleryPicture,
+} from '@/ui/attachments/attachmentSources';
 import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
 import { reencodePicture } from '@/ui/attachments/reencodePicture';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
@@ -98,7 +103,9 @@ export function useLeaveAttachments({ showAlert, navigation, loginServer }: Leav
     const url = attachmentAddress(loginServer, attachment);
     const kept = downloadedAttachments.get(url);
     if (kept && (await storedCopyExists(kept))) {
-      files.open(kept, attachment.Type, attachment.FileName).catch((error: unknown) => console.info('the attachment did not open', error));
+      files
+        .open(kept, attachment.Type, attachment.FileName)
+        .catch((error: unknown) => console.info('the attachment did not open', error));
       return;
     }
     downloadRunning.current = true;

@@ -95,7 +95,9 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
     const body = { LeaveType: leaveType.value };
     let needsLocation: boolean;
     try {
-      const { data } = await API.singleRequest(API.checkLeaveTypeLocationStatus<{ EnableInputLocationCheck?: boolean }>(body));
+      const { data } = await API.singleRequest(
+        API.checkLeaveTypeLocationStatus<{ EnableInputLocationCheck?: boolean }>(body),
+      );
       needsLocation = Boolean(data?.EnableInputLocationCheck);
     } catch (error) {
       if (tag === locationTag.current && !isNotFound(error)) showAlert(error as AlertMessage);

@@ -17,17 +17,30 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const ROW = { Id: 7, Code: 'OT-0007', OTDate: '2030-05-10T00:00:00', Status: 'Submitted', OTStart: '2030-05-10T17:00:00', OTUntil: '2030-05-10T19:00:00' };
+const ROW = {
+  Id: 7,
+  Code: 'OT-0007',
+  OTDate: '2030-05-10T00:00:00',
+  Status: 'Submitted',
+  OTStart: '2030-05-10T17:00:00',
+  OTUntil: '2030-05-10T19:00:00',
+};
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList(home: unknown = { LastWeekOTHours: 6.5 }, pages: unknown[][] = [[ROW]]) {
   let page = 0;
   const getHome = jest.spyOn(API, 'getHome').mockImplementation(() => answer(home));
-  const getPage = jest.spyOn(API, 'OTSchedule').mockImplementation(() => answer(pages[Math.min(page++, pages.length - 1)]));
-  const props: OvertimeProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const getPage = jest
+    .spyOn(API, 'OTSchedule')
+    .mockImplementation(() => answer(pages[Math.min(page++, pages.length - 1)]));
+  const props: OvertimeProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<Overtime {...props} />);
   await settle();
-  const formParams = (call: number) => (props.navigation.navigate as jest.Mock).mock.calls[call] as [string, TransactionFormParams];
+  const formParams = (call: number) =>
+    (props.navigation.navigate as jest.Mock).mock.calls[call] as [string, TransactionFormParams];
   return { props, getHome, getPage, formParams };
 }
 
@@ -39,7 +52,9 @@ beforeEach(() => {
 describe('the overtime list', () => {
   test('the first page is unfiltered and asked with the home answer, whose hours head the list', async () => {
     const { getPage, getHome } = await openList();
-    expect(bodies(getPage)).toEqual([{ StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true }]);
+    expect(bodies(getPage)).toEqual([
+      { StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true },
+    ]);
     expect(getHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Last Week OT Hours: 6.5')).toBeOnTheScreen();
     expect(screen.getByText('OVERTIME REQUEST')).toBeOnTheScreen();
@@ -52,7 +67,11 @@ describe('the overtime list', () => {
   ])('%s', async (_, home, text) => {
     await openList(home, [[]]);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('You have no overtime request, tap (+) button on the right bottom to add a new overtime request.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You have no overtime request, tap (+) button on the right bottom to add a new overtime request.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('a failed home answer fails the page: the error is shown and the hours keep their value', async () => {
@@ -87,7 +106,9 @@ describe('the overtime list', () => {
 
   test('"Reset All" sends no dates and shows no chip', async () => {
     const { props, getPage } = await openList();
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
     await press('Overtime-filter-sheet-reset');

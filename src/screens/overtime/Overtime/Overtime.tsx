@@ -41,7 +41,8 @@ export function Overtime({ navigation, showAlert }: OvertimeProps) {
   const { reload } = controller.list;
 
   // The form calls back every time it closes, and every return shows the list afresh.
-  const openForm = (params: TransactionFormParams) => navigation.navigate('OvertimeInput', { ...params, onPassProps: () => reload() });
+  const openForm = (params: TransactionFormParams) =>
+    navigation.navigate('OvertimeInput', { ...params, onPassProps: () => reload() });
   const testID = 'Overtime';
   return (
     <RequestListView<OvertimeRow>

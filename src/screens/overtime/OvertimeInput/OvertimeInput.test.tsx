@@ -22,7 +22,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('OvertimeInput-bar');
-  return bar ? within(bar).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 const title = () => screen.getByTestId('OvertimeInput-title').props.children as string;
 
@@ -42,16 +46,23 @@ const ENTRY: OTScheduleRecord = {
   OTReasonTypeId: 4,
   OTReasonType: 'Deadline',
   Note: 'release',
-  Lines: [{ EmployeeId: 11, Employee: 'Employee One' }, { EmployeeId: 12, Employee: 'Employee Two' }],
+  Lines: [
+    { EmployeeId: 11, Employee: 'Employee One' },
+    { EmployeeId: 12, Employee: 'Employee Two' },
+  ],
   Approvals: [],
   ApprovalHistory: [],
 };
 
 function stubOptionLists() {
-  jest.spyOn(API, 'OTScheduleEmployeeDataSource').mockImplementation(() =>
-    answer([{ Id: 11, DisplayName: 'Employee One', CompanyStructureId: 1, CompanyStructure: 'IT' }]),
-  );
-  jest.spyOn(API, 'OTScheduleCompanyStructureDataSource').mockImplementation(() => answer([{ Id: 1, DisplayName: 'IT' }]));
+  jest
+    .spyOn(API, 'OTScheduleEmployeeDataSource')
+    .mockImplementation(() =>
+      answer([{ Id: 11, DisplayName: 'Employee One', CompanyStructureId: 1, CompanyStructure: 'IT' }]),
+    );
+  jest
+    .spyOn(API, 'OTScheduleCompanyStructureDataSource')
+    .mockImplementation(() => answer([{ Id: 1, DisplayName: 'IT' }]));
   jest.spyOn(API, 'OTReasonTypeDataSource').mockImplementation(() => answer([{ Id: 4, Name: 'Deadline' }]));
 }
 
@@ -86,7 +97,9 @@ describe('the server version decides whether the form configuration is read', ()
     ['version 3.154.0', '3.154.0', true],
   ])('%s', async (_, version, asked) => {
     if (version !== null) await cachedObject.set(STORAGE.API_VERSION, version);
-    const config = jest.spyOn(API, 'getOTFormConfig').mockImplementation(() => answer({ HideOTBreaks: false, HideAdditionalOTTime: false }));
+    const config = jest
+      .spyOn(API, 'getOTFormConfig')
+      .mockImplementation(() => answer({ HideOTBreaks: false, HideAdditionalOTTime: false }));
     await openForm();
     expect(config).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(screen.getByTestId('OvertimeInput-ot-break')).toBeOnTheScreen();
@@ -137,7 +150,7 @@ describe('a new overtime request', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  test('Submit goes to the note at once; the server\'s refusal is shown and the form stays editable', async () => {
+  test("Submit goes to the note at once; the server's refusal is shown and the form stays editable", async () => {
     const failure = new ApiError('OT Reason is required', 400);
     const save = saveSpy().mockImplementation(() => Promise.reject(failure));
     const { showAlert, navigation } = await openForm();

@@ -71,7 +71,13 @@ export function OvertimeInput(props: OvertimeInputProps) {
   return <OvertimeForm {...props} config={config} />;
 }
 
-function OvertimeForm({ params, navigation, employeeId, showAlert, config }: OvertimeInputProps & { config: OTFormConfig | null }) {
+function OvertimeForm({
+  params,
+  navigation,
+  employeeId,
+  showAlert,
+  config,
+}: OvertimeInputProps & { config: OTFormConfig | null }) {
   const loader = useLoader();
   const fields = useOvertimeFields({ employeeId, config, showAlert });
   const form = useTransactionForm({

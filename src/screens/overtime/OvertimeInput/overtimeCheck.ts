@@ -41,7 +41,12 @@ export function clockMinutes(text: string): number | null {
  * saved while a required field is empty.
  */
 export function overtimeCheck(input: OvertimeCheckInput): OvertimeCheckResult {
-  const marks: OvertimeMarks = { ...NO_OVERTIME_MARKS, otDate: !input.otDate, otStart: !input.otStart, otUntil: !input.otUntil };
+  const marks: OvertimeMarks = {
+    ...NO_OVERTIME_MARKS,
+    otDate: !input.otDate,
+    otStart: !input.otStart,
+    otUntil: !input.otUntil,
+  };
   const fail = (message: string, more: Partial<OvertimeMarks> = {}): OvertimeCheckResult => ({
     marks: { ...marks, ...more },
     message,

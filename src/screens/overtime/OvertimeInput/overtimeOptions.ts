@@ -11,7 +11,13 @@ export type OvertimeOption = PickerOption & {
   CompanyStructure?: string | null;
 };
 
-type Row = { Id?: RecordId | null; DisplayName?: string | null; Name?: string | null; CompanyStructureId?: RecordId | null; CompanyStructure?: string | null };
+type Row = {
+  Id?: RecordId | null;
+  DisplayName?: string | null;
+  Name?: string | null;
+  CompanyStructureId?: RecordId | null;
+  CompanyStructure?: string | null;
+};
 
 const rowsOf = (rows: unknown): Row[] =>
   Array.isArray(rows) ? (rows as Row[]).filter((row) => row && row.Id !== undefined && row.Id !== null) : [];
@@ -43,6 +49,11 @@ export function recordOption(id: RecordId | null | undefined, label: string | nu
 }
 
 /** Every employee of the ticked structures, structure by structure in the order they were ticked. */
-export function employeesOfStructures(employees: readonly OvertimeOption[], structures: readonly PickerOption[]): OvertimeOption[] {
-  return structures.flatMap((structure) => employees.filter((employee) => employee.CompanyStructureId === structure.value));
+export function employeesOfStructures(
+  employees: readonly OvertimeOption[],
+  structures: readonly PickerOption[],
+): OvertimeOption[] {
+  return structures.flatMap((structure) =>
+    employees.filter((employee) => employee.CompanyStructureId === structure.value),
+  );
 }

@@ -17,17 +17,29 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const ROW = { Id: 9, Code: 'PO-0009', Status: 'Entry', PermitStart: '2030-05-10T09:00:00', PermitUntil: '2030-05-10T11:00:00' };
+const ROW = {
+  Id: 9,
+  Code: 'PO-0009',
+  Status: 'Entry',
+  PermitStart: '2030-05-10T09:00:00',
+  PermitUntil: '2030-05-10T11:00:00',
+};
 const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 async function openList(rows: unknown[] = [ROW]) {
   const getPage = jest.spyOn(API, 'getPermitOut').mockImplementation(() => answer(rows));
-  const props: PermitOutProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+  const props: PermitOutProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+    showAlert: jest.fn(),
+  };
   render(<PermitOut {...props} />);
   await settle();
-  const formParams = (call: number) => (props.navigation.navigate as jest.Mock).mock.calls[call] as [string, TransactionFormParams];
+  const formParams = (call: number) =>
+    (props.navigation.navigate as jest.Mock).mock.calls[call] as [string, TransactionFormParams];
   const openFilter = async () => {
-    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as { headerRight: () => { props: { onPress: () => void } } };
+    const { headerRight } = (props.navigation.setOptions as jest.Mock).mock.calls.at(-1)[0] as {
+      headerRight: () => { props: { onPress: () => void } };
+    };
     act(() => headerRight().props.onPress());
     await settle();
   };
@@ -43,20 +55,29 @@ describe('the permit-out list', () => {
   test('one unfiltered request a page, with no home answer', async () => {
     const home = jest.spyOn(API, 'getHome');
     const { getPage } = await openList();
-    expect(bodies(getPage)).toEqual([{ StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true }]);
+    expect(bodies(getPage)).toEqual([
+      { StartDate: null, EndDate: null, Status: null, PaginationPage: 1, PaginationSize: 8, ViewApproved: true },
+    ]);
     expect(home).not.toHaveBeenCalled();
     expect(screen.getByText('PO-0009')).toBeOnTheScreen();
   });
 
   test('an empty list tells how to add one', async () => {
     await openList([]);
-    expect(screen.getByText('You have no permit out request, tap (+) button on the right bottom to add a new permit out request.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You have no permit out request, tap (+) button on the right bottom to add a new permit out request.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('a failed page is shown', async () => {
     const failure = new ApiError('Server not found', 404);
     jest.spyOn(API, 'getPermitOut').mockImplementation(() => Promise.reject(failure));
-    const props: PermitOutProps = { navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }, showAlert: jest.fn() };
+    const props: PermitOutProps = {
+      navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
+      showAlert: jest.fn(),
+    };
     render(<PermitOut {...props} />);
     await settle();
     expect(props.showAlert).toHaveBeenCalledWith(failure);

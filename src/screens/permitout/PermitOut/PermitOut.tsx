@@ -17,7 +17,6 @@ export type PermitOutProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-
 /** The employee's own permit-out requests and the way to a new one. */
 export function PermitOut({ navigation, showAlert }: PermitOutProps) {
   const controller = useRequestList<PermitOutRow>({
@@ -32,7 +31,10 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
   });
   const { reload } = controller.list;
 
-  const { openRow, openNew } = formOpeners((params: TransactionFormParams) => navigation.navigate('PermitOutForm', params), reload);
+  const { openRow, openNew } = formOpeners(
+    (params: TransactionFormParams) => navigation.navigate('PermitOutForm', params),
+    reload,
+  );
   const testID = 'PermitOut';
   return (
     <RequestListView<PermitOutRow>

@@ -19,7 +19,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('PermitOutForm-bar');
-  return bar ? within(bar).getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 const title = () => screen.getByTestId('PermitOutForm-title').props.children as string;
 
@@ -58,9 +62,17 @@ beforeEach(() => {
   resetDialogs();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(API, 'getPermitOutEmployees').mockImplementation(() =>
-    answer([{ Id: 11, DisplayName: 'Employee One' }, { Id: 12, DisplayName: 'Employee Two' }]),
+    answer([
+      { Id: 11, DisplayName: 'Employee One' },
+      { Id: 12, DisplayName: 'Employee Two' },
+    ]),
   );
-  jest.spyOn(API, 'getPermitOutReasonTypes').mockImplementation(() => answer([{ Id: 2, DisplayName: 'Family' }, { Id: 3, DisplayName: 'Bank' }]));
+  jest.spyOn(API, 'getPermitOutReasonTypes').mockImplementation(() =>
+    answer([
+      { Id: 2, DisplayName: 'Family' },
+      { Id: 3, DisplayName: 'Bank' },
+    ]),
+  );
 });
 
 describe('a new permit-out request', () => {

@@ -12,5 +12,11 @@ import { PermitOutForm } from './PermitOutForm';
 export function PermitOutFormRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'PermitOutForm'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
-  return <PermitOutForm params={route.params} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+  return (
+    <PermitOutForm
+      params={route.params}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
 }

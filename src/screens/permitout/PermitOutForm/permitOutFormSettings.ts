@@ -1,7 +1,11 @@
 import { API, type PermitOutUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { STANDARD_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type { ActionAnswer, SaveAnswer, TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type {
+  ActionAnswer,
+  SaveAnswer,
+  TransactionFormSettings,
+} from '@/screens/requests/lifecycle/TransactionFormSettings';
 
 import type { PermitOutRecord } from './PermitOutRecord';
 

@@ -88,7 +88,10 @@ export function usePermitOutFields() {
       });
     },
     loadOptions: async () => {
-      const [employeeRows, reasonRows] = await API.requestMultiple([API.getPermitOutEmployees(), API.getPermitOutReasonTypes()]);
+      const [employeeRows, reasonRows] = await API.requestMultiple([
+        API.getPermitOutEmployees(),
+        API.getPermitOutReasonTypes(),
+      ]);
       const employees = toOptions(employeeRows.data);
       const reasons = toOptions(reasonRows.data);
       setLists({ employees, reasons });

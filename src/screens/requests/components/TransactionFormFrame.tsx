@@ -64,19 +64,28 @@ export function TransactionFormFrame<R extends TransactionRecord>({
         {showStatusLine && form.readOnly ? (
           <Text style={styles.statusLine} testID={`${testID}-status`}>
             {'Status: '}
-            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(form.status) }]}>{form.status ?? ''}</Text>
+            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(form.status) }]}>
+              {form.status ?? ''}
+            </Text>
           </Text>
         ) : null}
         {children}
       </ScrollView>
       {bar !== undefined ? bar : <RequestActionBar buttons={form.bar} onPress={form.press} testID={`${testID}-bar`} />}
       <Loader visible={form.loading} testID={`${testID}-loader`} />
-      <ModalNote noteType={form.noteType} onSubmitNote={form.submitNote} modalRef={form.noteModalRef} testID={`${testID}-note`} />
+      <ModalNote
+        noteType={form.noteType}
+        onSubmitNote={form.submitNote}
+        modalRef={form.noteModalRef}
+        testID={`${testID}-note`}
+      />
       <ModalTransactionDetail
         modalRef={(handle) => {
           menu.current = handle;
         }}
-        pressedViewApprover={() => fromMenu(() => navigation.navigate('Approver', { approvals: record?.Approvals ?? [] }))}
+        pressedViewApprover={() =>
+          fromMenu(() => navigation.navigate('Approver', { approvals: record?.Approvals ?? [] }))
+        }
         pressedViewActionHistory={() =>
           fromMenu(() => navigation.navigate('ActionHistory', { actionHistory: record?.ApprovalHistory ?? [] }))
         }

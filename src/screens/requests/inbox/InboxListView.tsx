@@ -55,7 +55,10 @@ export function InboxListView({
 }: InboxListViewProps) {
   const [entries, setEntries] = useState<readonly InboxFilterEntry[]>(INBOX_FILTER_ENTRIES);
   const [scrolled, setScrolled] = useState(false);
-  const [picture, setPicture] = useState<{ baseUrl: string | null; token: string | null }>({ baseUrl: null, token: null });
+  const [picture, setPicture] = useState<{ baseUrl: string | null; token: string | null }>({
+    baseUrl: null,
+    token: null,
+  });
   const filterSheet = useRef<ModalHandle | null>(null);
 
   const list = usePagedList<InboxRow>({
@@ -85,7 +88,11 @@ export function InboxListView({
   useLayoutEffect(() => {
     const icons = () => (
       <View style={styles.icons}>
-        <HeaderRight icons={Images['filter-black-24']} onPress={() => filterSheet.current?.open()} testID={`${testID}-filter`} />
+        <HeaderRight
+          icons={Images['filter-black-24']}
+          onPress={() => filterSheet.current?.open()}
+          testID={`${testID}-filter`}
+        />
         {view === 'inbox' ? (
           <HeaderRight
             icons={Images['history-black-24']}
@@ -124,7 +131,9 @@ export function InboxListView({
         renderPlaceholder={() => <LeaveItemPlaceholder />}
         placeholderCount={3}
         ListHeaderComponent={<Title style={styles.heading}>{heading}</Title>}
-        ListEmptyComponent={<EmptyState image={emptyImage} label={emptyText} style={styles.empty} testID={`${testID}-empty`} />}
+        ListEmptyComponent={
+          <EmptyState image={emptyImage} label={emptyText} style={styles.empty} testID={`${testID}-empty`} />
+        }
       />
       <ModalFilterActionRequired<InboxFilterEntry>
         label="Filter"

@@ -2,7 +2,7 @@ import { INBOX_FILTER_ENTRIES, flipEntry, universalInboxQuery } from './inboxFil
 import { type InboxRow, inboxTarget, type InboxView } from './inboxTarget';
 
 describe('the inbox body', () => {
-  test('every module is asked for, in the body\'s order, after the page and the fixed sort', () => {
+  test("every module is asked for, in the body's order, after the page and the fixed sort", () => {
     const query = universalInboxQuery(2, INBOX_FILTER_ENTRIES);
     expect(Object.keys(query)).toEqual([
       'PaginationPage',
@@ -17,7 +17,12 @@ describe('the inbox body', () => {
       'TrainingRequestFilter',
       'TrainingOpenRegistrationFilter',
     ]);
-    expect(query).toMatchObject({ PaginationPage: 2, PaginationSize: 8, SortingColumn: 'SortDate', SortingDirection: 1 });
+    expect(query).toMatchObject({
+      PaginationPage: 2,
+      PaginationSize: 8,
+      SortingColumn: 'SortDate',
+      SortingDirection: 1,
+    });
     expect(query.LeaveFilter).toEqual({ enableFilter: true, showModule: true });
   });
 
@@ -42,9 +47,15 @@ describe('the form an entry opens', () => {
     ['manual shift, inbox', 'inbox', row('ManualShift'), 'ManualShiftInput', { Id: 9001, ...approver }],
     ['overtime, inbox', 'inbox', row('OTSchedule'), 'OvertimeInput', { Id: 9001, ...approver }],
     ['permit-out, inbox', 'inbox', row('PermitOut'), 'PermitOutForm', { Id: 9001, ...approver }],
-    ['check time, inbox', 'inbox', row('CheckTimeOverrider', { Note: 'late' } as Partial<InboxRow>), 'CheckTimeForm', { itemCheckTime: { Id: 9001, Module: 'CheckTimeOverrider', Note: 'late' }, ...approver }],
     [
-      'training request, inbox: the sub-record wins over the entry\'s Id',
+      'check time, inbox',
+      'inbox',
+      row('CheckTimeOverrider', { Note: 'late' } as Partial<InboxRow>),
+      'CheckTimeForm',
+      { itemCheckTime: { Id: 9001, Module: 'CheckTimeOverrider', Note: 'late' }, ...approver },
+    ],
+    [
+      "training request, inbox: the sub-record wins over the entry's Id",
       'inbox',
       row('TrainingRequest', { TrainingRequest: { Id: 501, TrainingSubject: 'Forklift' } }),
       'TrainingRequestDetail',

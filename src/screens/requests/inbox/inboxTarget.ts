@@ -23,7 +23,9 @@ export type InboxTarget = { [R in RouteName]: { route: R; params: RootStackParam
 export function inboxTarget(row: InboxRow, view: InboxView, reload: () => void): InboxTarget | null {
   const inbox = view === 'inbox';
   const onPassProps = () => reload();
-  const asApprover = inbox ? { isApprover: true, isEditing: false, onPassProps } : { isApprover: false, isEditing: false, isHistory: true };
+  const asApprover = inbox
+    ? { isApprover: true, isEditing: false, onPassProps }
+    : { isApprover: false, isEditing: false, isHistory: true };
   const alwaysApprover = inbox ? asApprover : { isApprover: true, isEditing: false, isHistory: true, onPassProps };
   switch (row.Module) {
     case 'ManualShift':
@@ -39,12 +41,20 @@ export function inboxTarget(row: InboxRow, view: InboxView, reload: () => void):
     case 'TrainingRequest':
       return {
         route: 'TrainingRequestDetail',
-        params: { selectedTrainingItem: { Id: row.Id, ...(row.TrainingRequest ?? {}) }, actionRequiredId: row.Id, ...alwaysApprover },
+        params: {
+          selectedTrainingItem: { Id: row.Id, ...(row.TrainingRequest ?? {}) },
+          actionRequiredId: row.Id,
+          ...alwaysApprover,
+        },
       };
     case 'TrainingOpenRegistration':
       return {
         route: 'TrainingOpenRegistrationDetail',
-        params: { selectedOpenRegistration: { Id: row.TrainingOpenRegistration?.TrainingId }, actionRequiredId: row.Id, ...alwaysApprover },
+        params: {
+          selectedOpenRegistration: { Id: row.TrainingOpenRegistration?.TrainingId },
+          actionRequiredId: row.Id,
+          ...alwaysApprover,
+        },
       };
     default:
       return null;

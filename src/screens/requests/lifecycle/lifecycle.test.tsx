@@ -15,7 +15,11 @@ function ownerBars(table: StatusTable, status: string | null, editTurnsDeleteOff
   const loaded = applyStatusButtons(table, status, { ...table.initial, readOnly: true });
   const titles = (flags: typeof loaded) => formBar({ flags }).map((button) => button.title);
   const edited = { ...loaded, readOnly: false, del: editTurnsDeleteOff ? false : loaded.del };
-  return { readOnly: loaded.readOnly, shown: titles(loaded), afterEdit: loaded.edit && loaded.readOnly ? titles(edited) : null };
+  return {
+    readOnly: loaded.readOnly,
+    shown: titles(loaded),
+    afterEdit: loaded.edit && loaded.readOnly ? titles(edited) : null,
+  };
 }
 
 describe('the status table decides what an owner may do', () => {
@@ -33,11 +37,41 @@ describe('the status table decides what an owner may do', () => {
   });
 
   test.each([
-    ['overtime: a cancelled request is closed', OVERTIME_STATUS_TABLE, 'Cancelled', false, { readOnly: true, shown: [], afterEdit: null }],
-    ['overtime: Edit keeps Delete', OVERTIME_STATUS_TABLE, 'Entry', false, { readOnly: true, shown: ['Delete', 'Edit', 'Submit'], afterEdit: ['Delete', 'Save', 'Submit'] }],
-    ['manual shift: a draft is read-only', MANUAL_SHIFT_STATUS_TABLE, 'Entry', true, { readOnly: true, shown: ['Delete', 'Edit', 'Submit'], afterEdit: ['Save', 'Submit'] }],
-    ['check time: a cancelled request keeps its mode', CHECK_TIME_STATUS_TABLE, 'Cancelled', true, { readOnly: true, shown: ['Edit', 'Submit'], afterEdit: ['Save', 'Submit'] }],
-    ['check time: an unknown status is editable', CHECK_TIME_STATUS_TABLE, 'Deleted', true, { readOnly: false, shown: ['Save', 'Submit'], afterEdit: null }],
+    [
+      'overtime: a cancelled request is closed',
+      OVERTIME_STATUS_TABLE,
+      'Cancelled',
+      false,
+      { readOnly: true, shown: [], afterEdit: null },
+    ],
+    [
+      'overtime: Edit keeps Delete',
+      OVERTIME_STATUS_TABLE,
+      'Entry',
+      false,
+      { readOnly: true, shown: ['Delete', 'Edit', 'Submit'], afterEdit: ['Delete', 'Save', 'Submit'] },
+    ],
+    [
+      'manual shift: a draft is read-only',
+      MANUAL_SHIFT_STATUS_TABLE,
+      'Entry',
+      true,
+      { readOnly: true, shown: ['Delete', 'Edit', 'Submit'], afterEdit: ['Save', 'Submit'] },
+    ],
+    [
+      'check time: a cancelled request keeps its mode',
+      CHECK_TIME_STATUS_TABLE,
+      'Cancelled',
+      true,
+      { readOnly: true, shown: ['Edit', 'Submit'], afterEdit: ['Save', 'Submit'] },
+    ],
+    [
+      'check time: an unknown status is editable',
+      CHECK_TIME_STATUS_TABLE,
+      'Deleted',
+      true,
+      { readOnly: false, shown: ['Save', 'Submit'], afterEdit: null },
+    ],
   ] as const)('%s', (_case, table, status, editTurnsDeleteOff, expected) => {
     expect(ownerBars(table, status, editTurnsDeleteOff)).toEqual(expected);
   });
@@ -50,21 +84,42 @@ describe('the status table decides what an owner may do', () => {
 
 describe('who is looking decides the bar before the status does', () => {
   const approved = applyStatusButtons(STANDARD_STATUS_TABLE, 'Approved', STANDARD_STATUS_TABLE.initial);
-  const entry = applyStatusButtons(STANDARD_STATUS_TABLE, 'Entry', { ...STANDARD_STATUS_TABLE.initial, readOnly: true });
+  const entry = applyStatusButtons(STANDARD_STATUS_TABLE, 'Entry', {
+    ...STANDARD_STATUS_TABLE.initial,
+    readOnly: true,
+  });
   test.each([
-    ['an approver, even on an approved request', { flags: approved, isApprover: true }, ['Revise', 'Reject', 'Approve']],
-    ['an approver before the request has loaded', { flags: STANDARD_STATUS_TABLE.initial, isApprover: true }, ['Revise', 'Reject', 'Approve']],
+    [
+      'an approver, even on an approved request',
+      { flags: approved, isApprover: true },
+      ['Revise', 'Reject', 'Approve'],
+    ],
+    [
+      'an approver before the request has loaded',
+      { flags: STANDARD_STATUS_TABLE.initial, isApprover: true },
+      ['Revise', 'Reject', 'Approve'],
+    ],
     ['the history, also with the approver flag', { flags: entry, isApprover: true, isHistory: true }, []],
-    ['a request that failed to load, owner', { flags: { ...STANDARD_STATUS_TABLE.initial, readOnly: true }, loadFailed: true }, []],
+    [
+      'a request that failed to load, owner',
+      { flags: { ...STANDARD_STATUS_TABLE.initial, readOnly: true }, loadFailed: true },
+      [],
+    ],
     ['a request that failed to load, approver', { flags: entry, isApprover: true, loadFailed: true }, []],
   ])('%s', (_case, input, titles) => {
     expect(formBar(input).map((button) => button.title)).toEqual(titles);
   });
 
   test('each position keeps its look: plain, tinted, filled', () => {
-    const revised = applyStatusButtons(STANDARD_STATUS_TABLE, 'Revised', { ...STANDARD_STATUS_TABLE.initial, readOnly: true });
+    const revised = applyStatusButtons(STANDARD_STATUS_TABLE, 'Revised', {
+      ...STANDARD_STATUS_TABLE.initial,
+      readOnly: true,
+    });
     expect(formBar({ flags: revised }).map((button) => button.look)).toEqual(['plain', 'tinted', 'filled']);
-    expect(formBar({ flags: STANDARD_STATUS_TABLE.initial }).map((button) => button.look)).toEqual(['tinted', 'filled']);
+    expect(formBar({ flags: STANDARD_STATUS_TABLE.initial }).map((button) => button.look)).toEqual([
+      'tinted',
+      'filled',
+    ]);
   });
 });
 
@@ -85,7 +140,11 @@ describe('the body of each action', () => {
 
   test('no record gives a null Id; Delete goes to the Cancel call and Save to none', () => {
     expect(actionBody('Approve', undefined, 'x', true)).toEqual({ Id: null, Note: 'x' });
-    expect([actionCallWord('Delete'), actionCallWord('Cancel'), actionCallWord('Save')]).toEqual(['Cancel', 'Cancel', null]);
+    expect([actionCallWord('Delete'), actionCallWord('Cancel'), actionCallWord('Save')]).toEqual([
+      'Cancel',
+      'Cancel',
+      null,
+    ]);
   });
 });
 

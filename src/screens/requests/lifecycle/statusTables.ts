@@ -49,7 +49,10 @@ export const OVERTIME_STATUS_TABLE: StatusTable = {
 /** Manual shift: a draft is shown read-only too. */
 export const MANUAL_SHIFT_STATUS_TABLE: StatusTable = {
   ...STANDARD_STATUS_TABLE,
-  rows: { ...STANDARD_STATUS_TABLE.rows, [transStatus.ENTRY]: { readOnly: true, submit: true, del: true, cancel: false, edit: true } },
+  rows: {
+    ...STANDARD_STATUS_TABLE.rows,
+    [transStatus.ENTRY]: { readOnly: true, submit: true, del: true, cancel: false, edit: true },
+  },
 };
 
 /**
@@ -71,7 +74,11 @@ export const CHECK_TIME_STATUS_TABLE: StatusTable = {
 };
 
 /** The flags once `status` is applied to `current`. */
-export function applyStatusButtons(table: StatusTable, status: string | null | undefined, current: FormFlags): FormFlags {
+export function applyStatusButtons(
+  table: StatusTable,
+  status: string | null | undefined,
+  current: FormFlags,
+): FormFlags {
   const known = typeof status === 'string' && Object.prototype.hasOwnProperty.call(table.rows, status);
   return { ...current, ...(known ? table.rows[status] : table.other) };
 }

@@ -17,7 +17,7 @@ export function useLoader(): FormLoader {
     };
   }, []);
 
-  const withLoader = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+  const withLoader = useCallback(<T>(work: Promise<T>): Promise<T> => {
     setRunning((count) => count + 1);
     const done = () => {
       if (mounted.current) setRunning((count) => Math.max(0, count - 1));

@@ -45,7 +45,15 @@ function kind(overrides: Partial<TransactionFormSettings<TransactionRecord, stri
   return { settings, calls };
 }
 
-function Form({ settings, params, check = () => true }: { settings: TransactionFormSettings<TransactionRecord, string>; params?: TransactionFormParams; check?: () => boolean }) {
+function Form({
+  settings,
+  params,
+  check = () => true,
+}: {
+  settings: TransactionFormSettings<TransactionRecord, string>;
+  params?: TransactionFormParams;
+  check?: () => boolean;
+}) {
   const loader = useLoader();
   const form = useTransactionForm({
     settings,
@@ -55,10 +63,20 @@ function Form({ settings, params, check = () => true }: { settings: TransactionF
     showAlert: () => undefined,
     goBack: () => undefined,
   });
-  return <TransactionFormFrame form={form} navigation={{ goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }} testID="Form" />;
+  return (
+    <TransactionFormFrame
+      form={form}
+      navigation={{ goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }}
+      testID="Form"
+    />
+  );
 }
 
-async function open(settings: TransactionFormSettings<TransactionRecord, string>, params?: TransactionFormParams, check?: () => boolean) {
+async function open(
+  settings: TransactionFormSettings<TransactionRecord, string>,
+  params?: TransactionFormParams,
+  check?: () => boolean,
+) {
   const view = render(<Form settings={settings} params={params} check={check} />);
   await settle();
   return view;

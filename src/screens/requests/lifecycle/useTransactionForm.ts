@@ -45,7 +45,8 @@ export type TransactionFormController<R extends TransactionRecord> = {
 };
 
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
-const isRecord = <R>(value: unknown): value is R => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = <R>(value: unknown): value is R =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The life cycle every request form shares: which mode it is in, what its bar offers, loading,
@@ -245,7 +246,8 @@ export function useTransactionForm<R extends TransactionRecord, B>({
       else void saveRequest(true, note);
       return;
     }
-    if (word === submitType.APPROVE || word === submitType.REVISE || word === submitType.REJECT) void runAction(word, note);
+    if (word === submitType.APPROVE || word === submitType.REVISE || word === submitType.REJECT)
+      void runAction(word, note);
   };
 
   const isHistory = Boolean(params?.isHistory);

@@ -64,7 +64,9 @@ export function RequestListView<T>({
     navigation.setOptions({
       title: scrolled ? title : '',
       headerShadowVisible: scrolled,
-      headerRight: () => <HeaderRight icons={Images['filter-black-24']} onPress={openFilter} testID={`${testID}-filter`} />,
+      headerRight: () => (
+        <HeaderRight icons={Images['filter-black-24']} onPress={openFilter} testID={`${testID}-filter`} />
+      ),
     });
     // The sheet's handle is read when the icon is pressed, so the icon never needs redrawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,7 +10,8 @@ export const savedOne = (id: RecordId | undefined): boolean => id !== undefined 
  */
 export function formOpeners(open: (params: TransactionFormParams) => void, reload: () => void) {
   return {
-    openRow: (Id: RecordId | undefined) => open({ isApprover: false, isEditing: true, Id, onPassProps: () => reload() }),
+    openRow: (Id: RecordId | undefined) =>
+      open({ isApprover: false, isEditing: true, Id, onPassProps: () => reload() }),
     openNew: () =>
       open({
         isApprover: false,

@@ -28,7 +28,13 @@ export type UseRequestListOptions<T> = {
  * An own-request list: its pages, its filter and chips, and the sheet that edits the filter. Every
  * change of the filter reads the list again from page 1; a load that a newer one replaced is dropped.
  */
-export function useRequestList<T>({ loadPage, showAlert, statusChoices, resetKeepsRange, pageSize = REQUEST_PAGE_SIZE }: UseRequestListOptions<T>) {
+export function useRequestList<T>({
+  loadPage,
+  showAlert,
+  statusChoices,
+  resetKeepsRange,
+  pageSize = REQUEST_PAGE_SIZE,
+}: UseRequestListOptions<T>) {
   const [filter, setFilter] = useState<ListFilter | null>(null);
   const sheet = useRef<ModalHandle | null>(null);
   const resetSheetDates = useRef<(() => void) | null>(null);

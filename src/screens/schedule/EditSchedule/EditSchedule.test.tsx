@@ -12,12 +12,28 @@ const settle = () =>
   });
 
 const EMPLOYEE = { value: 1002, label: 'Bea', isEmployee: true, employeeId: 1002 };
-const ROW = { Type: 'Shift', TransDate: '2027-03-10', ShiftDate: '2027-03-10T00:00:00', ShiftId: 3, value: 3, label: 'Morning' };
+const ROW = {
+  Type: 'Shift',
+  TransDate: '2027-03-10',
+  ShiftDate: '2027-03-10T00:00:00',
+  ShiftId: 3,
+  value: 3,
+  label: 'Morning',
+};
 
 async function open(shiftDetail: EditScheduleParams['shiftDetail'] = ROW) {
-  jest.spyOn(API, 'getShiftList').mockImplementation(() => answer([{ Id: 3, DisplayName: 'Morning' }, { Id: 4, DisplayName: 'Night' }]));
+  jest.spyOn(API, 'getShiftList').mockImplementation(() =>
+    answer([
+      { Id: 3, DisplayName: 'Morning' },
+      { Id: 4, DisplayName: 'Night' },
+    ]),
+  );
   const submit = jest.spyOn(API, 'submitShiftSchedule').mockImplementation(() => answer({ Message: 'Saved.' }));
-  const props = { params: { employee: EMPLOYEE, shiftDetail, onPassProps: jest.fn() }, showAlert: jest.fn(), goBack: jest.fn() };
+  const props = {
+    params: { employee: EMPLOYEE, shiftDetail, onPassProps: jest.fn() },
+    showAlert: jest.fn(),
+    goBack: jest.fn(),
+  };
   render(<EditSchedule {...props} />);
   await settle();
   return { props, submit };
@@ -44,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('EditSchedule', () => {
-  test('saving unchanged sends the row\'s own shift and date, tells the answer, reloads the opener and goes back', async () => {
+  test("saving unchanged sends the row's own shift and date, tells the answer, reloads the opener and goes back", async () => {
     const { props, submit } = await open();
     await saveAndConfirm();
     expect(submit).toHaveBeenCalledWith([{ ShiftId: 3, OffDay: false, ShiftDate: '2027-03-10', EmployeeId: 1002 }]);

@@ -15,10 +15,18 @@ export const shiftOptions = (rows: readonly ShiftListRow[] | null | undefined): 
 
 /** A choice counts once it names a shift, an off day or the regular shift. */
 export const isChosen = (shift: PickerOption | null | undefined): shift is PickerOption & { value: RecordId } =>
-  !!shift && shift.value !== undefined && shift.value !== null && shift.value !== '' && typeof shift.value !== 'boolean';
+  !!shift &&
+  shift.value !== undefined &&
+  shift.value !== null &&
+  shift.value !== '' &&
+  typeof shift.value !== 'boolean';
 
 /** The one schedule change sent for a day: an off day and the regular shift carry no shift id. */
-export function scheduleEntry(shift: PickerOption & { value: RecordId }, date: string, employee: PickerOption | null | undefined): ShiftScheduleEntry {
+export function scheduleEntry(
+  shift: PickerOption & { value: RecordId },
+  date: string,
+  employee: PickerOption | null | undefined,
+): ShiftScheduleEntry {
   const named = shift.value !== OFF_DAY && shift.value !== DEFAULT_SHIFT;
   const employeeId = employee?.value;
   return {

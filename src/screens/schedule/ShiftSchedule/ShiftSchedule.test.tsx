@@ -20,7 +20,12 @@ describe('the schedule agenda', () => {
     ['a named shift on an off day', { Shift: 'Morning', OffDay: true }, 'Morning', CALENDAR_DOT.HOLIDAY],
     ['a named shift', { Shift: 'Morning', NormalDay: true }, 'Morning', CALENDAR_DOT.ACTIVITY],
     ['an off day', { Shift: null, OffDay: true }, 'Off Day', CALENDAR_DOT.HOLIDAY],
-    ['a joint holiday before a holiday', { Shift: '', JointHoliday: true, Holiday: true }, 'Joint Holiday', CALENDAR_DOT.HOLIDAY],
+    [
+      'a joint holiday before a holiday',
+      { Shift: '', JointHoliday: true, Holiday: true },
+      'Joint Holiday',
+      CALENDAR_DOT.HOLIDAY,
+    ],
     ['a holiday', { Shift: null, Holiday: true }, 'Holiday', CALENDAR_DOT.HOLIDAY],
     ['no shift, the name empty', { Shift: '' }, 'Regular Shift', CALENDAR_DOT.ACTIVITY],
     ['no shift at all', { Shift: null }, 'Regular Shift', undefined],
@@ -32,10 +37,17 @@ describe('the schedule agenda', () => {
 
   test.each([
     ['a 28-day February', '2027-02-01', ['FEB 01 - 07 ', 'FEB 08 - 14 ', 'FEB 15 - 21 ', 'FEB 22 - 28 ']],
-    ['a 29-day February', '2028-02-10', ['FEB 01 - 07 ', 'FEB 08 - 14 ', 'FEB 15 - 21 ', 'FEB 22 - 28 ', 'FEB 29 - 29 ']],
+    [
+      'a 29-day February',
+      '2028-02-10',
+      ['FEB 01 - 07 ', 'FEB 08 - 14 ', 'FEB 15 - 21 ', 'FEB 22 - 28 ', 'FEB 29 - 29 '],
+    ],
     ['a 31-day month', '2027-03-31', ['MAR 01 - 07 ', 'MAR 08 - 14 ', 'MAR 15 - 21 ', 'MAR 22 - 28 ', 'MAR 29 - 31 ']],
   ])('%s has its week headers; days of other months are left out', (_case, month, headers) => {
-    const days = [{ ShiftDate: `${month.slice(0, 8)}01T00:00:00`, Shift: 'A' }, { ShiftDate: '2026-12-31T00:00:00', Shift: 'B' }];
+    const days = [
+      { ShiftDate: `${month.slice(0, 8)}01T00:00:00`, Shift: 'A' },
+      { ShiftDate: '2026-12-31T00:00:00', Shift: 'B' },
+    ];
     const { rows } = buildShiftAgenda(days, month);
     expect(rows.filter((row) => row.Type === 'HEADER').map((row) => row.name)).toEqual(headers);
     expect(rows.filter((row) => row.Type === 'Shift').map((row) => row.name)).toEqual(['A']);
@@ -72,7 +84,9 @@ const monthOf = (name: string): ShiftScheduleDay[] => [
 
 function open(schedule: (body: { EmployeeId: unknown; ScheduleDate: string }) => Promise<ApiAnswer<unknown>>) {
   jest.spyOn(API, 'getEmployeeList').mockImplementation(() => answer(EMPLOYEES));
-  const getShiftSchedule = jest.spyOn(API, 'getShiftSchedule').mockImplementation((body) => schedule(body as never) as never);
+  const getShiftSchedule = jest
+    .spyOn(API, 'getShiftSchedule')
+    .mockImplementation((body) => schedule(body as never) as never);
   const props: ShiftScheduleProps = {
     profile: { Id: 1001, Code: 'EMP1001', FullName: 'Ana' },
     showAlert: jest.fn(),
@@ -98,7 +112,10 @@ describe('ShiftSchedule', () => {
   test('opens on the signed-in employee without "Edit"; another employee gets "Edit", which opens the editor', async () => {
     const { props, getShiftSchedule } = open((body) => answer(monthOf(body.EmployeeId === 1001 ? 'Ana' : 'Bea')));
     await settle();
-    expect(getShiftSchedule).toHaveBeenCalledWith({ EmployeeId: 1001, ScheduleDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(getShiftSchedule).toHaveBeenCalledWith({
+      EmployeeId: 1001,
+      ScheduleDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
     expect(screen.getByText('Ana shift')).toBeTruthy();
     expect(screen.queryByText('Edit')).toBeNull();
 
@@ -137,15 +154,21 @@ describe('ShiftSchedule', () => {
   test('a month arrow does nothing while the month loads; a failed load shows the error', async () => {
     const { props, getShiftSchedule } = open(() => new Promise(() => undefined));
     await settle();
-    fireEvent.press(screen.getByTestId('ShiftSchedule-calendar-calendar.header.rightArrow', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('ShiftSchedule-calendar-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
     await settle();
     expect(getShiftSchedule).toHaveBeenCalledTimes(1);
 
     getShiftSchedule.mockImplementation(() => Promise.reject(new ApiError('The server is down', 500)));
     await pick('Bea');
     expect(props.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'The server is down' }));
-    fireEvent.press(screen.getByTestId('ShiftSchedule-calendar-calendar.header.rightArrow', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('ShiftSchedule-calendar-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
     await settle();
-    expect(getShiftSchedule).toHaveBeenLastCalledWith(expect.objectContaining({ EmployeeId: 1002, ScheduleDate: expect.not.stringMatching(`^${today()}`) }));
+    expect(getShiftSchedule).toHaveBeenLastCalledWith(
+      expect.objectContaining({ EmployeeId: 1002, ScheduleDate: expect.not.stringMatching(`^${today()}`) }),
+    );
   });
 });

@@ -28,7 +28,11 @@ export function ShiftSchedule({ profile, showAlert, navigation }: ShiftScheduleP
 
   const edit = (row: ShiftRow) => {
     if (!schedule.canUpdateShift || !schedule.picked) return;
-    navigation.navigate('EditSchedule', { employee: schedule.picked, shiftDetail: editDetail(row), onPassProps: schedule.reload });
+    navigation.navigate('EditSchedule', {
+      employee: schedule.picked,
+      shiftDetail: editDetail(row),
+      onPassProps: schedule.reload,
+    });
   };
 
   return (

@@ -11,6 +11,15 @@ import { ShiftSchedule, type ShiftScheduleNavigation } from './ShiftSchedule';
 export function ShiftScheduleRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'ShiftSchedule'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { profile } = useSelector(getStateApp);
-  const screen = useMemo<ShiftScheduleNavigation>(() => ({ navigate: (name, params) => navigation.navigate(name, params) }), [navigation]);
-  return <ShiftSchedule profile={profile} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+  const screen = useMemo<ShiftScheduleNavigation>(
+    () => ({ navigate: (name, params) => navigation.navigate(name, params) }),
+    [navigation],
+  );
+  return (
+    <ShiftSchedule
+      profile={profile}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
 }

@@ -39,8 +39,16 @@ export function shiftName(day: ShiftScheduleDay): string {
 }
 
 /** The agenda of the shown month (week headers with their days) and the dots of its days. */
-export function buildShiftAgenda(days: readonly ShiftScheduleDay[], month: string): { rows: ShiftRow[]; marks: DayMarks } {
-  const dayRows: ShiftRow[] = days.map((day) => ({ ...day, TransDate: dayOf(day.ShiftDate), Type: 'Shift', name: shiftName(day) }));
+export function buildShiftAgenda(
+  days: readonly ShiftScheduleDay[],
+  month: string,
+): { rows: ShiftRow[]; marks: DayMarks } {
+  const dayRows: ShiftRow[] = days.map((day) => ({
+    ...day,
+    TransDate: dayOf(day.ShiftDate),
+    Type: 'Shift',
+    name: shiftName(day),
+  }));
   const marks: DayMarks = {};
   for (const row of dayRows) {
     if (!row.TransDate) continue;

@@ -35,7 +35,10 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
   const [options, setOptions] = useState<EmployeeOption[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [marks, setMarks] = useState<DayMarks>({});
-  const [access, setAccess] = useState<{ pictureBase: string | null; token: string | null }>({ pictureBase: null, token: null });
+  const [access, setAccess] = useState<{ pictureBase: string | null; token: string | null }>({
+    pictureBase: null,
+    token: null,
+  });
   const list = useRef<FlatList<ShiftRow> | null>(null);
   const begin = useLatestLoad();
 

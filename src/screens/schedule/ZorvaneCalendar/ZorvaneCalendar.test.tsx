@@ -53,10 +53,17 @@ describe('the calendar rules', () => {
   test('the second version sends the holiday kinds as flags, the first as leave-status texts', () => {
     const chosen = checkedSelection(filterItems(SOURCE));
     expect(filteredQueryV2('2027-02-14', chosen)).toEqual({
-      StartDate: '2027-02-01', EndDate: '2027-02-28', Employees: [1001], LeaveTypes: [4], Holiday: true,
+      StartDate: '2027-02-01',
+      EndDate: '2027-02-28',
+      Employees: [1001],
+      LeaveTypes: [4],
+      Holiday: true,
     });
     expect(filteredQuery('2027-02-14', chosen)).toEqual({
-      StartDate: '2027-02-01', EndDate: '2027-02-28', Employees: [1001], LeaveTypes: ['Holiday', 4],
+      StartDate: '2027-02-01',
+      EndDate: '2027-02-28',
+      Employees: [1001],
+      LeaveTypes: ['Holiday', 4],
     });
   });
 
@@ -67,7 +74,12 @@ describe('the calendar rules', () => {
     const { rows, marks } = buildCalendarAgenda([], month, false);
     const at = rows.findIndex((row) => row.name === name);
     expect(rows[at]).toMatchObject({ Type: 'Holiday', image: expect.anything() });
-    expect(rows.slice(0, at).filter((row) => row.Type === 'HEADER').at(-1)?.name).toBe(week);
+    expect(
+      rows
+        .slice(0, at)
+        .filter((row) => row.Type === 'HEADER')
+        .at(-1)?.name,
+    ).toBe(week);
     expect(marks[rows[at].TransDate!]).toEqual(CALENDAR_DOT.HOLIDAY);
     expect(buildCalendarAgenda([], month, true).rows.some((row) => row.name === name)).toBe(false);
   });
@@ -89,8 +101,15 @@ describe('the calendar rules', () => {
       ['2027-03-11T00:00:00', 1],
       ['2027-03-20T00:00:00', 2],
     ]);
-    expect(days[1].events?.[0]).toMatchObject({ imageUrl: 'https://hr.example/api/attachments/a%2Fb', userToken: 'Bearer tok' });
-    expect(marks).toEqual({ '2027-03-03': CALENDAR_DOT.ACTIVITY, '2027-03-11': CALENDAR_DOT.HOLIDAY, '2027-03-20': CALENDAR_DOT.ACTIVITY });
+    expect(days[1].events?.[0]).toMatchObject({
+      imageUrl: 'https://hr.example/api/attachments/a%2Fb',
+      userToken: 'Bearer tok',
+    });
+    expect(marks).toEqual({
+      '2027-03-03': CALENDAR_DOT.ACTIVITY,
+      '2027-03-11': CALENDAR_DOT.HOLIDAY,
+      '2027-03-20': CALENDAR_DOT.ACTIVITY,
+    });
     expect(eventsOfV1({ EmployeeLeaves: [{ TransDate: '2027-03-20T00:00:00', AttendanceStatus: 'Sick' }] })).toEqual([
       { TransDate: '2027-03-20T00:00:00', AttendanceStatus: 'Sick', Type: 'Leave', name: 'Sick' },
     ]);
@@ -99,12 +118,22 @@ describe('the calendar rules', () => {
 
 const month = () => Helper.nowDate().slice(0, 8);
 const leaveOn = (day: string, description: string) => [
-  { TransDate: `${month()}${day}T00:00:00`, Type: 'Leave', Description: description, Employees: [{ EmployeeId: 1001, Employee: 'Ana' }], Employee: 'Ana' },
+  {
+    TransDate: `${month()}${day}T00:00:00`,
+    Type: 'Leave',
+    Description: description,
+    Employees: [{ EmployeeId: 1001, Employee: 'Ana' }],
+    Employee: 'Ana',
+  },
 ];
 
 async function open(version: string | number) {
   await cachedObject.set(STORAGE.API_VERSION, version);
-  await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'https://hr.example/', identityServer: 'https://hr.example/ids/', tenancyName: 't' });
+  await cachedObject.set(STORAGE.CONFIGURATION, {
+    loginServer: 'https://hr.example/',
+    identityServer: 'https://hr.example/ids/',
+    tenancyName: 't',
+  });
   jest.spyOn(Helper, 'getToken').mockImplementation(() => Promise.resolve('tok'));
   jest.spyOn(API, 'getCalendarFilters').mockImplementation(() => answer(SOURCE));
   const props = { showAlert: jest.fn(), setOptions: jest.fn() };
@@ -133,12 +162,18 @@ describe('ZorvaneCalendar', () => {
           releaseUnfiltered = () => resolve({ data: leaveOn('05', 'Everyone away'), status: 200 });
         }),
     );
-    const v2Filter = jest.spyOn(API, 'getFilteredCalendarListV2').mockImplementation(() => Promise.reject(new ApiError('Not found', 404)));
+    const v2Filter = jest
+      .spyOn(API, 'getFilteredCalendarListV2')
+      .mockImplementation(() => Promise.reject(new ApiError('Not found', 404)));
     const v1Filter = jest.spyOn(API, 'getFilteredCalendarList').mockImplementation(() =>
-      answer({ EmployeeLeaves: [{ TransDate: `${month()}06T00:00:00`, AttendanceStatus: 'Annual Leave', Employee: 'Ana' }] }),
+      answer({
+        EmployeeLeaves: [{ TransDate: `${month()}06T00:00:00`, AttendanceStatus: 'Annual Leave', Employee: 'Ana' }],
+      }),
     );
     await show();
-    expect(v2Filter).toHaveBeenCalledWith(expect.objectContaining({ Employees: [1001], LeaveTypes: [4], Holiday: true }));
+    expect(v2Filter).toHaveBeenCalledWith(
+      expect.objectContaining({ Employees: [1001], LeaveTypes: [4], Holiday: true }),
+    );
     expect(v1Filter).toHaveBeenCalledWith(expect.objectContaining({ Employees: [1001], LeaveTypes: ['Holiday', 4] }));
     expect(screen.getByText('Annual Leave')).toBeTruthy();
 
@@ -151,14 +186,18 @@ describe('ZorvaneCalendar', () => {
   test('second version: a tapped event opens its employees; a failed load keeps the agenda and shows the error', async () => {
     const { props, show } = await open('3.160.0');
     jest.spyOn(API, 'getCalendarListV2').mockImplementation(() => answer(leaveOn('05', 'Annual Leave (1)')));
-    const filtered = jest.spyOn(API, 'getFilteredCalendarListV2').mockImplementation(() => answer(leaveOn('05', 'Annual Leave (1)')));
+    const filtered = jest
+      .spyOn(API, 'getFilteredCalendarListV2')
+      .mockImplementation(() => answer(leaveOn('05', 'Annual Leave (1)')));
     await show();
     fireEvent.press(screen.getByTestId(`CalendarCard-${month()}05T00:00:00-event-0`));
     await settle();
     expect(screen.getAllByText('Annual Leave (1)').length).toBeGreaterThan(1);
 
     filtered.mockImplementation(() => Promise.reject(new ApiError('The server is down', 500)));
-    const { refreshControl } = screen.getByTestId('ZorvaneCalendar-agenda').props as { refreshControl: { props: { onRefresh: () => void } } };
+    const { refreshControl } = screen.getByTestId('ZorvaneCalendar-agenda').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
     act(() => refreshControl.props.onRefresh());
     await settle();
     expect(props.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'The server is down' }));
@@ -169,7 +208,9 @@ describe('ZorvaneCalendar', () => {
     const { show } = await open(0);
     const v2 = jest.spyOn(API, 'getCalendarListV2');
     const v2Filter = jest.spyOn(API, 'getFilteredCalendarListV2');
-    const leaves = { EmployeeLeaves: [{ TransDate: `${month()}06T00:00:00`, AttendanceStatus: 'Annual Leave', Employee: 'Ana' }] };
+    const leaves = {
+      EmployeeLeaves: [{ TransDate: `${month()}06T00:00:00`, AttendanceStatus: 'Annual Leave', Employee: 'Ana' }],
+    };
     jest.spyOn(API, 'getCalendarList').mockImplementation(() => answer(leaves));
     jest.spyOn(API, 'getFilteredCalendarList').mockImplementation(() => answer(leaves));
     await show();

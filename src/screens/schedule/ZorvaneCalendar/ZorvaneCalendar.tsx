@@ -39,7 +39,11 @@ export function ZorvaneCalendar({ showAlert, setOptions }: ZorvaneCalendarProps)
       title: '',
       headerShadowVisible: false,
       headerRight: () => (
-        <HeaderRight icons={Images['filter-orange-24']} onPress={() => filterSheet.current?.open()} testID="ZorvaneCalendar-filter" />
+        <HeaderRight
+          icons={Images['filter-orange-24']}
+          onPress={() => filterSheet.current?.open()}
+          testID="ZorvaneCalendar-filter"
+        />
       ),
     });
   }, [setOptions]);

@@ -5,7 +5,10 @@ import type { CalendarEvent } from '@/ui/items/ItemViews';
 import { type AgendaRow, dayOf, type DayMarks, underWeekHeaders } from '../agenda/agendaRows';
 
 /** An event as the second version sends it; its picture is an attachment of the server. */
-export type CalendarEventV2 = CalendarEvent & { TransDate?: string | null; Image?: { ImageId?: string | number | null } | null };
+export type CalendarEventV2 = CalendarEvent & {
+  TransDate?: string | null;
+  Image?: { ImageId?: string | number | null } | null;
+};
 
 /** A leave as the first version sends it. */
 export type EmployeeLeaveRow = CalendarEvent & { TransDate?: string | null };
@@ -38,7 +41,11 @@ export function eventsOfV1(answer: unknown): DatedEvent[] {
  * The month's agenda: one card per day with that day's events, the built-in holidays of the first
  * version, all under the week headers by date; and the dots of the days.
  */
-export function buildCalendarAgenda(events: readonly DatedEvent[], month: string, isV2: boolean): { rows: AgendaRow[]; marks: DayMarks } {
+export function buildCalendarAgenda(
+  events: readonly DatedEvent[],
+  month: string,
+  isV2: boolean,
+): { rows: AgendaRow[]; marks: DayMarks } {
   const days = new Map<string, AgendaRow & { events: DatedEvent[] }>();
   for (const event of events) {
     const key = event.TransDate ?? '';

@@ -5,8 +5,10 @@ import { monthRange } from '../agenda/agendaRows';
 
 /** The answer of the filter source: who and which leave statuses can be shown, and which are ticked. */
 export type CalendarFilterSource = {
-  DataSourceEmployees?: readonly { EmployeeId: RecordId; Employee?: string | null; IsChecked?: boolean | null }[] | null;
-  DataSourceAttendanceStatuses?: readonly { AttendanceStatusId: RecordId; AttendanceStatus?: string | null; IsChecked?: boolean | null }[] | null;
+  DataSourceEmployees?:
+    readonly { EmployeeId: RecordId; Employee?: string | null; IsChecked?: boolean | null }[] | null;
+  DataSourceAttendanceStatuses?:
+    readonly { AttendanceStatusId: RecordId; AttendanceStatus?: string | null; IsChecked?: boolean | null }[] | null;
   Holiday?: boolean | null;
   JointHoliday?: boolean | null;
 };
@@ -36,12 +38,24 @@ export function filterItems(source: CalendarFilterSource | null | undefined): Fi
     IsChecked: row.IsChecked === true,
   }));
   const statuses: CalendarFilterItem[] = [];
-  if (has(from, HOLIDAY)) statuses.push({ value: HOLIDAY, label: 'Holiday', filterType: LEAVE_TYPES, IsChecked: from.Holiday === true });
+  if (has(from, HOLIDAY))
+    statuses.push({ value: HOLIDAY, label: 'Holiday', filterType: LEAVE_TYPES, IsChecked: from.Holiday === true });
   if (has(from, JOINT_HOLIDAY)) {
-    statuses.push({ value: JOINT_HOLIDAY, label: 'Joint Holiday', filterType: LEAVE_TYPES, IsChecked: from.JointHoliday === true });
+    statuses.push({
+      value: JOINT_HOLIDAY,
+      label: 'Joint Holiday',
+      filterType: LEAVE_TYPES,
+      IsChecked: from.JointHoliday === true,
+    });
   }
   for (const row of from.DataSourceAttendanceStatuses ?? []) {
-    statuses.push({ ...row, value: row.AttendanceStatusId, label: row.AttendanceStatus ?? '', filterType: LEAVE_TYPES, IsChecked: row.IsChecked === true });
+    statuses.push({
+      ...row,
+      value: row.AttendanceStatusId,
+      label: row.AttendanceStatus ?? '',
+      filterType: LEAVE_TYPES,
+      IsChecked: row.IsChecked === true,
+    });
   }
   return [
     { key: EMPLOYEES, data: employees },
@@ -50,10 +64,13 @@ export function filterItems(source: CalendarFilterSource | null | undefined): Fi
 }
 
 /** The selection the source itself ticks. */
-export const checkedSelection = (items: readonly FilterGroup<CalendarFilterItem>[]): FilterGroup<CalendarFilterItem>[] =>
+export const checkedSelection = (
+  items: readonly FilterGroup<CalendarFilterItem>[],
+): FilterGroup<CalendarFilterItem>[] =>
   items.map((group) => ({ key: group.key, data: group.data.filter((item) => item.IsChecked === true) }));
 
-export const hasChoice = (selection: readonly FilterGroup[]): boolean => selection.some((group) => group.data.length > 0);
+export const hasChoice = (selection: readonly FilterGroup[]): boolean =>
+  selection.some((group) => group.data.length > 0);
 
 const chosenValues = (selection: readonly FilterGroup[], key: string): RecordId[] =>
   (selection.find((group) => group.key === key)?.data ?? [])
@@ -62,7 +79,11 @@ const chosenValues = (selection: readonly FilterGroup[], key: string): RecordId[
 
 /** The first version's body: the holiday kinds travel as texts among the leave statuses. */
 export function filteredQuery(month: string, selection: readonly FilterGroup[]): FilteredCalendarQuery {
-  return { ...monthRange(month), Employees: chosenValues(selection, EMPLOYEES), LeaveTypes: chosenValues(selection, LEAVE_TYPES) };
+  return {
+    ...monthRange(month),
+    Employees: chosenValues(selection, EMPLOYEES),
+    LeaveTypes: chosenValues(selection, LEAVE_TYPES),
+  };
 }
 
 /** The second version's body: the holiday kinds are flags of their own, sent only when chosen. */

@@ -80,7 +80,9 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
     const { isV2: secondVersion } = latest.current;
     if (secondVersion) {
       try {
-        const { data } = await API.singleRequest(API.getFilteredCalendarListV2<unknown>(filteredQueryV2(month, chosen)));
+        const { data } = await API.singleRequest(
+          API.getFilteredCalendarListV2<unknown>(filteredQueryV2(month, chosen)),
+        );
         show(load, data, month, true, true);
         return;
       } catch (error) {

@@ -16,7 +16,10 @@ import { scale } from '@/ui/theme/scale';
 
 import type { AgendaRow } from './agendaRows';
 
-export type CalendarAgendaListProps<T extends AgendaRow> = Omit<ScreenListProps<T>, 'data' | 'renderItem' | 'flatListRef'> & {
+export type CalendarAgendaListProps<T extends AgendaRow> = Omit<
+  ScreenListProps<T>,
+  'data' | 'renderItem' | 'flatListRef'
+> & {
   rows: readonly T[];
   canUpdateShift?: boolean;
   /** Receives the list, through which the screen scrolls it. */
@@ -55,11 +58,26 @@ export function CalendarAgendaList<T extends AgendaRow>({
     }
     let body;
     if (item.Type === 'Shift') {
-      body = <CalendarShift item={item} canUpdateShift={canUpdateShift} onPress={() => onPress?.(item)} testID={`CalendarShift-${item.TransDate}`} />;
+      body = (
+        <CalendarShift
+          item={item}
+          canUpdateShift={canUpdateShift}
+          onPress={() => onPress?.(item)}
+          testID={`CalendarShift-${item.TransDate}`}
+        />
+      );
     } else if (item.Type === 'Holiday' && !item.events) {
       body = <CalendarHoliday item={item} type="Holiday" testID={`CalendarHoliday-${item.TransDate}`} />;
     } else {
-      body = <CalendarCard item={item} onPress={onPressEvent} baseUrl={baseUrl} token={token} testID={`CalendarCard-${item.TransDate}`} />;
+      body = (
+        <CalendarCard
+          item={item}
+          onPress={onPressEvent}
+          baseUrl={baseUrl}
+          token={token}
+          testID={`CalendarCard-${item.TransDate}`}
+        />
+      );
     }
     return (
       <View style={styles.day} testID={rowID}>
@@ -98,7 +116,13 @@ export function CalendarAgendaList<T extends AgendaRow>({
       data={rows}
       renderItem={renderItem}
       flatListRef={attach}
-      ListHeaderComponent={monthBanner ? <View style={styles.banner}><CalendarMonthBanner item={monthBanner} /></View> : null}
+      ListHeaderComponent={
+        monthBanner ? (
+          <View style={styles.banner}>
+            <CalendarMonthBanner item={monthBanner} />
+          </View>
+        ) : null
+      }
     />
   );
 }

@@ -76,7 +76,9 @@ export function MonthCalendar({
           testID={`${testID}-toggle`}
         >
           <PictureView
-            picture={expanded ? Images['keyboard-arrow-up-alt-orange-24'] : Images['keyboard-arrow-bottom-alt-orange-24']}
+            picture={
+              expanded ? Images['keyboard-arrow-up-alt-orange-24'] : Images['keyboard-arrow-bottom-alt-orange-24']
+            }
             width={scale(24)}
             height={scale(24)}
           />

@@ -42,7 +42,9 @@ export function underWeekHeaders(month: string, rows: readonly AgendaRow[], byDa
   if (byDate) dated.sort((a, b) => (a.day ?? '').localeCompare(b.day ?? ''));
   return headers.flatMap((header) => [
     header,
-    ...dated.filter(({ day }) => day !== null && day >= header.startDate && day <= header.endDate).map(({ row }) => row),
+    ...dated
+      .filter(({ day }) => day !== null && day >= header.startDate && day <= header.endDate)
+      .map(({ row }) => row),
   ]);
 }
 
@@ -50,5 +52,7 @@ export function underWeekHeaders(month: string, rows: readonly AgendaRow[], byDa
 export function scrollIndexOf(rows: readonly AgendaRow[], day: string): number {
   const own = rows.findIndex((row) => row.Type !== 'HEADER' && dayOf(row.TransDate) === day);
   if (own >= 0) return own;
-  return rows.findIndex((row) => row.Type === 'HEADER' && !!row.startDate && !!row.endDate && day >= row.startDate && day <= row.endDate);
+  return rows.findIndex(
+    (row) => row.Type === 'HEADER' && !!row.startDate && !!row.endDate && day >= row.startDate && day <= row.endDate,
+  );
 }

@@ -6,7 +6,14 @@ import { answer, bodies, fakeNavigation, settle } from '../shared/testing/traini
 import { ExternalTraining } from './ExternalTraining';
 
 const NONE = '0001-01-01T00:00:00';
-const rowWith = (Viewer: unknown) => ({ Code: 'EXT-1', Name: 'Safety', Status: 'Started', StartDate: '2030-05-10T00:00:00', DueDate: NONE, Viewer });
+const rowWith = (Viewer: unknown) => ({
+  Code: 'EXT-1',
+  Name: 'Safety',
+  Status: 'Started',
+  StartDate: '2030-05-10T00:00:00',
+  DueDate: NONE,
+  Viewer,
+});
 
 async function openList(rows: unknown[], profile: { Id?: number } | null = { Id: 11 }) {
   const spy = jest.spyOn(API, 'getExternalTraining').mockImplementation(() => answer(rows));

@@ -37,7 +37,9 @@ export function ExternalTraining({ profile, navigation, showAlert }: ExternalTra
       navigation={navigation}
       title="External Training"
       emptyText="No External Training is available at the moment."
-      renderRow={(row, index) => <ExternalTrainingItem item={row} onPress={() => open(row)} testID={`ExternalTraining-row-${index}`} />}
+      renderRow={(row, index) => (
+        <ExternalTrainingItem item={row} onPress={() => open(row)} testID={`ExternalTraining-row-${index}`} />
+      )}
       testID="ExternalTraining"
     />
   );

@@ -13,5 +13,11 @@ export function ExternalTrainingRoute({ navigation }: NativeStackScreenProps<Roo
   const dispatch = useDispatch<AppDispatch>();
   const { profile } = useSelector(getStateApp);
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
-  return <ExternalTraining profile={profile} navigation={screen} showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))} />;
+  return (
+    <ExternalTraining
+      profile={profile}
+      navigation={screen}
+      showAlert={(alert: AlertMessage) => dispatch(showAlert(alert))}
+    />
+  );
 }

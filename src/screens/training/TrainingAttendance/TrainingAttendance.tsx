@@ -17,7 +17,8 @@ export type TrainingAttendanceProps = {
 /** The trainings whose attendance the user may take; a training opens its session groups. */
 export function TrainingAttendance({ navigation, showAlert }: TrainingAttendanceProps) {
   const list = useTrainingList<TrainingAttendanceRow>({
-    loadPage: async (page) => rowsOf((await API.singleRequest(API.getTrainingAttendances(trainingListQuery(page)))).data),
+    loadPage: async (page) =>
+      rowsOf((await API.singleRequest(API.getTrainingAttendances(trainingListQuery(page)))).data),
     showAlert,
   });
   return (

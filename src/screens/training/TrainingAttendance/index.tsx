@@ -7,7 +7,9 @@ import { useShowAlert } from '../shared/useShowAlert';
 import { TrainingAttendance } from './TrainingAttendance';
 
 /** `TrainingAttendance` with the store's `showAlert`. */
-export function TrainingAttendanceRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'TrainingAttendance'>) {
+export function TrainingAttendanceRoute({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingAttendance'>) {
   const screen = useScreenNavigation(navigation);
   const alert = useShowAlert();
   return <TrainingAttendance navigation={screen} showAlert={alert} />;

@@ -15,13 +15,15 @@ describe('TrainingAttendanceGroup', () => {
     ['no training', undefined, ''],
   ])('asks for the session groups of %s', async (_case, selectedGroup, id) => {
     const spy = jest.spyOn(API, 'getTrainingAttendanceGroup').mockImplementation(() => answer({ Data: [] }));
-    render(<TrainingAttendanceGroup selectedGroup={selectedGroup} navigation={fakeNavigation()} showAlert={jest.fn()} />);
+    render(
+      <TrainingAttendanceGroup selectedGroup={selectedGroup} navigation={fakeNavigation()} showAlert={jest.fn()} />,
+    );
     await settle();
     expect(bodies(spy)).toEqual([{ Id: id, PaginationPage: 1, PaginationSize: 8 }]);
     expect(screen.getByText('No Training Attendance Group is available at the moment.')).toBeTruthy();
   });
 
-  it('shows a group\'s times as dates and opens its participants', async () => {
+  it("shows a group's times as dates and opens its participants", async () => {
     jest.spyOn(API, 'getTrainingAttendanceGroup').mockImplementation(() => answer({ Data: [GROUP] }));
     const navigation = fakeNavigation();
     render(<TrainingAttendanceGroup selectedGroup={{ Id: 5 }} navigation={navigation} showAlert={jest.fn()} />);

@@ -20,7 +20,9 @@ export type TrainingAttendanceGroupProps = {
 export function TrainingAttendanceGroup({ selectedGroup, navigation, showAlert }: TrainingAttendanceGroupProps) {
   const list = useTrainingList<TrainingAttendanceGroupRow>({
     loadPage: async (page) =>
-      dataRowsOf((await API.singleRequest(API.getTrainingAttendanceGroup(attendancePageQuery(selectedGroup?.Id, page)))).data),
+      dataRowsOf(
+        (await API.singleRequest(API.getTrainingAttendanceGroup(attendancePageQuery(selectedGroup?.Id, page)))).data,
+      ),
     showAlert,
   });
   return (

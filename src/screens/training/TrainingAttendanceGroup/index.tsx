@@ -7,7 +7,10 @@ import { useShowAlert } from '../shared/useShowAlert';
 import { TrainingAttendanceGroup } from './TrainingAttendanceGroup';
 
 /** `TrainingAttendanceGroup` for the training of its route, with the store's `showAlert`. */
-export function TrainingAttendanceGroupRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TrainingAttendanceGroup'>) {
+export function TrainingAttendanceGroupRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingAttendanceGroup'>) {
   const screen = useScreenNavigation(navigation);
   const alert = useShowAlert();
   return <TrainingAttendanceGroup selectedGroup={route.params?.selectedGroup} navigation={screen} showAlert={alert} />;

@@ -22,7 +22,7 @@ const switchOf = (index: number) => screen.getByTestId(`TrainingAttendanceSessio
 beforeEach(() => jest.restoreAllMocks());
 
 describe('TrainingAttendanceSession', () => {
-  it('reads the session group page by page and shows each participant\'s switch', async () => {
+  it("reads the session group page by page and shows each participant's switch", async () => {
     const { list } = await openSession();
     expect(bodies(list)).toEqual([{ Id: 31, PaginationPage: 1, PaginationSize: 8 }]);
     expect(switchOf(0).props.value).toBe(true);
@@ -37,9 +37,11 @@ describe('TrainingAttendanceSession', () => {
     expect(screen.getByText('No Data.')).toBeTruthy();
   });
 
-  it('sends only the participant\'s id, then shows page 1 as the server reports it', async () => {
+  it("sends only the participant's id, then shows page 1 as the server reports it", async () => {
     const { list } = await openSession();
-    const change = jest.spyOn(API, 'changeTrainingAttendanceStatus').mockImplementation(() => answer({ Message: 'ok' }));
+    const change = jest
+      .spyOn(API, 'changeTrainingAttendanceStatus')
+      .mockImplementation(() => answer({ Message: 'ok' }));
     list.mockImplementation(() => page(ANN, { ...BOB, Present: 'Present' }));
 
     fireEvent(switchOf(1), 'valueChange', true);
@@ -66,7 +68,9 @@ describe('TrainingAttendanceSession', () => {
     ['Mark All Not present', false],
   ])('"%s" sends Status %p for the session group and reloads', async (button, status) => {
     const { list } = await openSession();
-    const markAll = jest.spyOn(API, 'changeAllTrainingAttendanceStatus').mockImplementation(() => answer({ Message: 'ok' }));
+    const markAll = jest
+      .spyOn(API, 'changeAllTrainingAttendanceStatus')
+      .mockImplementation(() => answer({ Message: 'ok' }));
     fireEvent.press(screen.getByText(button));
     await settle();
     expect(markAll).toHaveBeenCalledWith({ Id: 31, Status: status });

@@ -26,7 +26,10 @@ export type TrainingAttendanceSessionProps = {
 export function TrainingAttendanceSession({ selectedSession, navigation, showAlert }: TrainingAttendanceSessionProps) {
   const list = useTrainingList<TrainingAttendanceParticipantRow>({
     loadPage: async (page) =>
-      dataRowsOf((await API.singleRequest(API.getTrainingAttendanceSession(attendancePageQuery(selectedSession?.Id, page)))).data),
+      dataRowsOf(
+        (await API.singleRequest(API.getTrainingAttendanceSession(attendancePageQuery(selectedSession?.Id, page))))
+          .data,
+      ),
     showAlert,
     firstLoadRefreshes: false,
   });
@@ -46,7 +49,9 @@ export function TrainingAttendanceSession({ selectedSession, navigation, showAle
 
   const markAll = async (present: boolean) => {
     try {
-      await API.singleRequest(API.changeAllTrainingAttendanceStatus({ Id: selectedSession?.Id ?? '', Status: present }));
+      await API.singleRequest(
+        API.changeAllTrainingAttendanceStatus({ Id: selectedSession?.Id ?? '', Status: present }),
+      );
       reload();
     } catch (error) {
       showAlert(alertOf(error));

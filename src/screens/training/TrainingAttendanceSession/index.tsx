@@ -7,8 +7,13 @@ import { useShowAlert } from '../shared/useShowAlert';
 import { TrainingAttendanceSession } from './TrainingAttendanceSession';
 
 /** `TrainingAttendanceSession` for the session group of its route, with the store's `showAlert`. */
-export function TrainingAttendanceSessionRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TrainingAttendanceSession'>) {
+export function TrainingAttendanceSessionRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingAttendanceSession'>) {
   const screen = useScreenNavigation(navigation);
   const alert = useShowAlert();
-  return <TrainingAttendanceSession selectedSession={route.params?.selectedSession} navigation={screen} showAlert={alert} />;
+  return (
+    <TrainingAttendanceSession selectedSession={route.params?.selectedSession} navigation={screen} showAlert={alert} />
+  );
 }

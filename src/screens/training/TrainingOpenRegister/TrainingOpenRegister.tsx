@@ -17,7 +17,8 @@ export type TrainingOpenRegisterProps = {
 /** The trainings open for registration; a row opens its detail, where the employee registers. */
 export function TrainingOpenRegister({ navigation, showAlert }: TrainingOpenRegisterProps) {
   const list = useTrainingList<TrainingOpenRegisterRow>({
-    loadPage: async (page) => rowsOf((await API.singleRequest(API.getTrainingOpenRegistration(trainingListQuery(page)))).data),
+    loadPage: async (page) =>
+      rowsOf((await API.singleRequest(API.getTrainingOpenRegistration(trainingListQuery(page)))).data),
     showAlert,
   });
   const { reload } = list;
@@ -30,7 +31,12 @@ export function TrainingOpenRegister({ navigation, showAlert }: TrainingOpenRegi
       renderRow={(row, index) => (
         <TrainingOpenRegistrationItem
           item={row}
-          onPress={() => navigation.navigate('TrainingOpenRegistrationDetail', { selectedOpenRegistration: row, refreshMainList: () => reload() })}
+          onPress={() =>
+            navigation.navigate('TrainingOpenRegistrationDetail', {
+              selectedOpenRegistration: row,
+              refreshMainList: () => reload(),
+            })
+          }
           testID={`TrainingOpenRegister-row-${index}`}
         />
       )}

@@ -7,7 +7,9 @@ import { useShowAlert } from '../shared/useShowAlert';
 import { TrainingOpenRegister } from './TrainingOpenRegister';
 
 /** `TrainingOpenRegister` with the store's `showAlert`. */
-export function TrainingOpenRegisterRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'TrainingOpenRegister'>) {
+export function TrainingOpenRegisterRoute({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingOpenRegister'>) {
   const screen = useScreenNavigation(navigation);
   const alert = useShowAlert();
   return <TrainingOpenRegister navigation={screen} showAlert={alert} />;

@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { API } from '@/core/services/api';
 
 import { answer, failure, fakeNavigation, settle } from '../shared/testing/trainingTestKit';
-import { TrainingOpenRegistrationDetail, type TrainingOpenRegistrationDetailProps } from './TrainingOpenRegistrationDetail';
+import {
+  TrainingOpenRegistrationDetail,
+  type TrainingOpenRegistrationDetailProps,
+} from './TrainingOpenRegistrationDetail';
 
 const MODEL = {
   Id: 77,
@@ -21,13 +24,18 @@ const MODEL = {
   TermsAndConditions: '<p>Rules</p>',
   DisplayTermsAndConditionsInESS: true,
 };
-const detail = (model: object) => answer({ TrainingOpenRegistrationModel: model, Approvals: [{ Id: 1 }], ApprovalHistory: [] });
+const detail = (model: object) =>
+  answer({ TrainingOpenRegistrationModel: model, Approvals: [{ Id: 1 }], ApprovalHistory: [] });
 
 function stub(model: object = MODEL) {
-  jest.spyOn(API, 'getTrainingRequestSubjects').mockImplementation(() => answer([{ Id: 5, DisplayName: 'Fire Safety' }]));
+  jest
+    .spyOn(API, 'getTrainingRequestSubjects')
+    .mockImplementation(() => answer([{ Id: 5, DisplayName: 'Fire Safety' }]));
   return {
     own: jest.spyOn(API, 'getTrainingOpenRegistrationDetail').mockImplementation(() => detail(model)),
-    web: jest.spyOn(API, 'getWebTrainingOpenRegistrationDetail').mockImplementation(() => answer({ Data: { TrainingOpenRegistrationModel: model } })),
+    web: jest
+      .spyOn(API, 'getWebTrainingOpenRegistrationDetail')
+      .mockImplementation(() => answer({ Data: { TrainingOpenRegistrationModel: model } })),
     register: jest.spyOn(API, 'registerOpenTraining').mockImplementation(() => answer({})),
     unregister: jest.spyOn(API, 'unregisterOpenTraining').mockImplementation(() => answer({})),
   };
@@ -35,7 +43,14 @@ function stub(model: object = MODEL) {
 
 async function openDetail(extra: Partial<TrainingOpenRegistrationDetailProps> = {}) {
   const navigation = fakeNavigation();
-  const props = { registrationId: 77, showAlert: jest.fn(), refreshMainList: jest.fn(), onPassProps: jest.fn(), ...extra, navigation };
+  const props = {
+    registrationId: 77,
+    showAlert: jest.fn(),
+    refreshMainList: jest.fn(),
+    onPassProps: jest.fn(),
+    ...extra,
+    navigation,
+  };
   const view = render(<TrainingOpenRegistrationDetail {...props} />);
   await settle();
   return { props, view };
@@ -106,7 +121,9 @@ describe('TrainingOpenRegistrationDetail', () => {
 
   it('lets the approver decide on the inbox row, then shows the message and goes back', async () => {
     const calls = stub();
-    const approve = jest.spyOn(API, 'approveOpenRegistration').mockImplementation(() => answer({ Message: 'Approved.' }));
+    const approve = jest
+      .spyOn(API, 'approveOpenRegistration')
+      .mockImplementation(() => answer({ Message: 'Approved.' }));
     const { props } = await openDetail({ isApprover: true, actionRequiredId: 9100 });
     expect(calls.web).toHaveBeenCalledWith(9100);
     expect(calls.own).not.toHaveBeenCalled();

@@ -72,7 +72,9 @@ export function TrainingOpenRegistrationDetail({
     navigation.setOptions({
       title: '',
       headerShadowVisible: false,
-      headerRight: shown ? () => <HeaderRight icons={Images.menu24px} onPress={() => menu.current?.open()} testID={`${TEST_ID}-menu`} /> : undefined,
+      headerRight: shown
+        ? () => <HeaderRight icons={Images.menu24px} onPress={() => menu.current?.open()} testID={`${TEST_ID}-menu`} />
+        : undefined,
     });
   }, [navigation, shown]);
 
@@ -143,7 +145,9 @@ export function TrainingOpenRegistrationDetail({
           menu.current = handle;
         }}
         pressedViewApprover={() => fromMenu(() => navigation.navigate('Approver', { approvals: detail.approvals }))}
-        pressedViewActionHistory={() => fromMenu(() => navigation.navigate('ActionHistory', { actionHistory: detail.actionHistory }))}
+        pressedViewActionHistory={() =>
+          fromMenu(() => navigation.navigate('ActionHistory', { actionHistory: detail.actionHistory }))
+        }
         testID={`${TEST_ID}-detail-menu`}
       />
     </View>

@@ -10,7 +10,10 @@ import { TrainingOpenRegistrationDetail } from './TrainingOpenRegistrationDetail
 type Opened = RootStackParamList['TrainingOpenRegistrationDetail'] & { Id?: RecordId };
 
 /** `TrainingOpenRegistrationDetail` as its opener set it up: the list, the inbox, or a notification. */
-export function TrainingOpenRegistrationDetailRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TrainingOpenRegistrationDetail'>) {
+export function TrainingOpenRegistrationDetailRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingOpenRegistrationDetail'>) {
   const screen = useScreenNavigation(navigation);
   const alert = useShowAlert();
   const params: Opened = route.params ?? {};

@@ -38,16 +38,19 @@ export const isRegistered = (model: TrainingOpenRegistrationModel | null): boole
 const isSet = (id: RecordId | null | undefined): id is RecordId => id !== null && id !== undefined && id !== '';
 
 export type DetailSource =
-  | { kind: 'approver'; actionRequiredId: RecordId }
-  | { kind: 'own'; id: RecordId }
-  | { kind: 'none' };
+  { kind: 'approver'; actionRequiredId: RecordId } | { kind: 'own'; id: RecordId } | { kind: 'none' };
 
 /**
  * Where the detail is read from. An approver's copy is addressed by the inbox row; one opened for an
  * approver without that row (from a notification) is read by its own id and shown without actions.
  */
-export function detailSource(opened: { isApprover?: boolean; actionRequiredId?: RecordId | null; registrationId?: RecordId | null }): DetailSource {
-  if (opened.isApprover && isSet(opened.actionRequiredId)) return { kind: 'approver', actionRequiredId: opened.actionRequiredId };
+export function detailSource(opened: {
+  isApprover?: boolean;
+  actionRequiredId?: RecordId | null;
+  registrationId?: RecordId | null;
+}): DetailSource {
+  if (opened.isApprover && isSet(opened.actionRequiredId))
+    return { kind: 'approver', actionRequiredId: opened.actionRequiredId };
   if (isSet(opened.registrationId)) return { kind: 'own', id: opened.registrationId };
   return { kind: 'none' };
 }

@@ -28,10 +28,15 @@ export type OpenRegistrationState = {
 };
 
 const subjectOptions = (rows: unknown): PickerOption[] =>
-  Array.isArray(rows) ? (rows as SubjectRow[]).map((row) => ({ ...row, value: row.Id ?? null, label: row.DisplayName ?? '' })) : [];
+  Array.isArray(rows)
+    ? (rows as SubjectRow[]).map((row) => ({ ...row, value: row.Id ?? null, label: row.DisplayName ?? '' }))
+    : [];
 
 /** The detail's data and its server calls; failures go to the alert and leave the page as it was. */
-export function useOpenRegistration(source: DetailSource, showAlert: (alert: AlertMessage) => void): OpenRegistrationState {
+export function useOpenRegistration(
+  source: DetailSource,
+  showAlert: (alert: AlertMessage) => void,
+): OpenRegistrationState {
   const [registration, setRegistration] = useState<TrainingOpenRegistrationModel | null>(null);
   const [subjects, setSubjects] = useState<readonly PickerOption[]>([]);
   const [approvals, setApprovals] = useState<readonly ScreenRecord[]>([]);
@@ -57,7 +62,10 @@ export function useOpenRegistration(source: DetailSource, showAlert: (alert: Ale
           : source.kind === 'own'
             ? API.getTrainingOpenRegistrationDetail(source.id)
             : null;
-      const [subjectAnswer, detailAnswer] = await API.requestMultiple([API.getTrainingRequestSubjects(), ...(detailCall ? [detailCall] : [])]);
+      const [subjectAnswer, detailAnswer] = await API.requestMultiple([
+        API.getTrainingRequestSubjects(),
+        ...(detailCall ? [detailCall] : []),
+      ]);
       if (!mounted.current) return;
       setSubjects(subjectOptions(subjectAnswer.data));
       if (detailAnswer) {
@@ -99,7 +107,9 @@ export function useOpenRegistration(source: DetailSource, showAlert: (alert: Ale
     setActing(true);
     try {
       const body = { Id: actionRequiredId, Note: note };
-      const { data } = await API.singleRequest(approve ? API.approveOpenRegistration(body) : API.rejectOpenRegistration(body));
+      const { data } = await API.singleRequest(
+        approve ? API.approveOpenRegistration(body) : API.rejectOpenRegistration(body),
+      );
       changed.current = true;
       const message = (data as { Message?: unknown } | null)?.Message;
       return typeof message === 'string' ? message : '';

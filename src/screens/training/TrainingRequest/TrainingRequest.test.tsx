@@ -5,7 +5,14 @@ import { API } from '@/core/services/api';
 import { answer, bodies, failure, fakeNavigation, pagesOf, settle } from '../shared/testing/trainingTestKit';
 import { TrainingRequest } from './TrainingRequest';
 
-const row = (n: number) => ({ Id: n, Code: `TR-${n}`, Status: 'Entry', TrainingSubject: `Subject ${n}`, PlanningDateStart: '2030-05-10T00:00:00', PlanningDateUntil: '2030-05-12T00:00:00' });
+const row = (n: number) => ({
+  Id: n,
+  Code: `TR-${n}`,
+  Status: 'Entry',
+  TrainingSubject: `Subject ${n}`,
+  PlanningDateStart: '2030-05-10T00:00:00',
+  PlanningDateUntil: '2030-05-12T00:00:00',
+});
 const EMPTY_TEXT = 'You have no Training request, tap (+) button on the right bottom to add a new Training request.';
 
 async function openList() {
@@ -65,7 +72,10 @@ describe('TrainingRequest', () => {
     fireEvent.press(screen.getByTestId('TrainingRequest-row-0'));
     fireEvent.press(screen.getByTestId('TrainingRequest-add'));
     const [[, fromRow], [, fromAdd]] = props.navigation.navigate.mock.calls as [string, Record<string, unknown>][];
-    expect(props.navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['TrainingRequestDetail', 'TrainingRequestDetail']);
+    expect(props.navigation.navigate.mock.calls.map(([name]) => name)).toEqual([
+      'TrainingRequestDetail',
+      'TrainingRequestDetail',
+    ]);
     expect(fromRow.selectedTrainingItem).toEqual(row(1));
     expect(fromAdd).not.toHaveProperty('selectedTrainingItem');
 

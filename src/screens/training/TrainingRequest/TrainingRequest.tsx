@@ -34,7 +34,9 @@ export function TrainingRequest({ navigation, showAlert }: TrainingRequestProps)
       navigation={navigation}
       title="Training Request"
       emptyText="You have no Training request, tap (+) button on the right bottom to add a new Training request."
-      renderRow={(row, index) => <TrainingRequestItem item={row} onPress={() => openEditor(row)} testID={`TrainingRequest-row-${index}`} />}
+      renderRow={(row, index) => (
+        <TrainingRequestItem item={row} onPress={() => openEditor(row)} testID={`TrainingRequest-row-${index}`} />
+      )}
       onAdd={() => openEditor()}
       testID="TrainingRequest"
     />

@@ -20,7 +20,11 @@ const press = async (testID: string) => {
 };
 const barTitles = () => {
   const bar = screen.queryByTestId('TrainingRequestDetail-bar');
-  return bar ? within(bar).queryAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string) : [];
+  return bar
+    ? within(bar)
+        .queryAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children as string)
+    : [];
 };
 
 const ENTRY: TrainingRequestRecord = {
@@ -53,14 +57,25 @@ beforeEach(() => {
   resetKv();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   detail = ENTRY;
-  jest.spyOn(API, 'getTrainingRequestEmployees').mockImplementation(() => answer([{ Id: 11, DisplayName: 'Employee One' }, { Id: 12, DisplayName: 'Employee Two' }]));
-  jest.spyOn(API, 'getTrainingRequestSubjects').mockImplementation(() => answer([{ Id: 3, DisplayName: 'Safety', TrainingHour: 16, Quota: 20 }]));
+  jest.spyOn(API, 'getTrainingRequestEmployees').mockImplementation(() =>
+    answer([
+      { Id: 11, DisplayName: 'Employee One' },
+      { Id: 12, DisplayName: 'Employee Two' },
+    ]),
+  );
+  jest
+    .spyOn(API, 'getTrainingRequestSubjects')
+    .mockImplementation(() => answer([{ Id: 3, DisplayName: 'Safety', TrainingHour: 16, Quota: 20 }]));
   jest.spyOn(API, 'getTrainingRequestCurrencies').mockImplementation(() => answer([{ Id: 1, DisplayName: 'IDR' }]));
   jest.spyOn(API, 'getTrainingCosts').mockImplementation(() => answer([{ Id: 5, DisplayName: 'Venue' }]));
-  jest.spyOn(API, 'getTrainingRequestFacilitator').mockImplementation(() => answer([{ Id: 1, DisplayName: 'External' }]));
-  jest.spyOn(API, 'getTrainingRequestConfig').mockImplementation(() =>
-    answer({ CostsVisibility: false, TrainingFeeVisibility: true, TrainingFeeCurrencyVisibility: true }),
-  );
+  jest
+    .spyOn(API, 'getTrainingRequestFacilitator')
+    .mockImplementation(() => answer([{ Id: 1, DisplayName: 'External' }]));
+  jest
+    .spyOn(API, 'getTrainingRequestConfig')
+    .mockImplementation(() =>
+      answer({ CostsVisibility: false, TrainingFeeVisibility: true, TrainingFeeCurrencyVisibility: true }),
+    );
   jest.spyOn(API, 'getTrainingRequestDetail').mockImplementation(() => answer(detail));
 });
 
@@ -92,8 +107,12 @@ describe('a new training request', () => {
   });
 
   test('a chosen subject brings its hours and quota, and a hidden fee field does not block the save', async () => {
-    jest.spyOn(API, 'getTrainingRequestConfig').mockImplementation(() => answer({ CostsVisibility: false, TrainingFeeVisibility: true }));
-    const save = jest.spyOn(API, 'insertUpdateTrainingRequest').mockImplementation(() => answer({ Data: { ...ENTRY, Id: 777, Code: 'TR-0777' } }));
+    jest
+      .spyOn(API, 'getTrainingRequestConfig')
+      .mockImplementation(() => answer({ CostsVisibility: false, TrainingFeeVisibility: true }));
+    const save = jest
+      .spyOn(API, 'insertUpdateTrainingRequest')
+      .mockImplementation(() => answer({ Data: { ...ENTRY, Id: 777, Code: 'TR-0777' } }));
     await openEditor();
     expect(screen.queryByTestId('TrainingRequestDetail-fee-currency')).toBeNull();
     await press('TrainingRequestDetail-requestor');
@@ -104,7 +123,9 @@ describe('a new training request', () => {
     expect(screen.getByTestId('TrainingRequestDetail-quota').props.value).toBe('20');
 
     await press('TrainingRequestDetail-bar-Save');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ Requestor: 11, TrainingSubject: 3, TrainingFee: '0', TrainingHour: '16' }));
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ Requestor: 11, TrainingSubject: 3, TrainingFee: '0', TrainingHour: '16' }),
+    );
     expect(save.mock.calls[0][0]).not.toHaveProperty('Id');
     expect(screen.getByText('Summary TR-0777')).toBeOnTheScreen();
     expect(barTitles()).toEqual(['Delete', 'Edit', 'Submit']);
@@ -131,7 +152,9 @@ describe('a saved request', () => {
   });
 
   test('a failed load offers nothing to save', async () => {
-    jest.spyOn(API, 'getTrainingRequestDetail').mockImplementation(() => Promise.reject(new ApiError('Server down', 500)));
+    jest
+      .spyOn(API, 'getTrainingRequestDetail')
+      .mockImplementation(() => Promise.reject(new ApiError('Server down', 500)));
     const { showAlert } = await openEditor({ selectedTrainingItem: { Id: 501 } });
     expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server down' }));
     expect(barTitles()).toEqual([]);
@@ -142,13 +165,20 @@ describe('a saved request', () => {
     const remove = jest.spyOn(API, 'deleteTrainingRequest').mockImplementation(() => answer({ Message: 'Cancelled' }));
     const refreshMainList = jest.fn();
     const onPassProps = jest.fn();
-    const { navigation, showAlert, unmount } = await openEditor({ selectedTrainingItem: { Id: 501 }, refreshMainList, onPassProps });
+    const { navigation, showAlert, unmount } = await openEditor({
+      selectedTrainingItem: { Id: 501 },
+      refreshMainList,
+      onPassProps,
+    });
     expect(barTitles()).toEqual(['Cancel']);
 
     await press('TrainingRequestDetail-bar-Cancel');
     fireEvent.changeText(screen.getByTestId('TrainingRequestDetail-note-input'), 'not needed');
     await press('TrainingRequestDetail-note-submit');
-    expect(lastDialog()).toMatchObject({ title: 'Cancel Training Request', message: 'Are you sure want to Cancel the Training Request?' });
+    expect(lastDialog()).toMatchObject({
+      title: 'Cancel Training Request',
+      message: 'Are you sure want to Cancel the Training Request?',
+    });
     pressDialogButton('Yes');
     await settle();
 
@@ -237,7 +267,9 @@ describe('the list tabs', () => {
   };
 
   test('a new participant is posted with the record Id, then the request reloads and stays editable', async () => {
-    const post = jest.spyOn(API, 'insertUpdateTrainingRequestParticipant').mockImplementation(() => answer({ Message: 'ok' }));
+    const post = jest
+      .spyOn(API, 'insertUpdateTrainingRequestParticipant')
+      .mockImplementation(() => answer({ Message: 'ok' }));
     await openEditor({ selectedTrainingItem: { Id: 501 } });
     await press('TrainingRequestDetail-tab-TabEmployee');
     expect(screen.queryByTestId('TrainingRequestDetail-participants-add')).toBeNull();
@@ -257,9 +289,18 @@ describe('the list tabs', () => {
   });
 
   test('a new session starts now and goes to the session endpoint; a group of sequence 0 is deleted as a group', async () => {
-    detail = { ...ENTRY, Sessions: [{ Id: 61, Start: '2030-05-10T09:00:00', Until: '2030-05-10T17:00:00', Groups: [{ Id: 71, Sequence: 0 }] }] };
-    const session = jest.spyOn(API, 'insertUpdateTrainingRequestSession').mockImplementation(() => answer({ Message: 'ok' }));
-    const dropGroup = jest.spyOn(API, 'deleteTrainingRequestSessionGroup').mockImplementation(() => answer({ Message: 'ok' }));
+    detail = {
+      ...ENTRY,
+      Sessions: [
+        { Id: 61, Start: '2030-05-10T09:00:00', Until: '2030-05-10T17:00:00', Groups: [{ Id: 71, Sequence: 0 }] },
+      ],
+    };
+    const session = jest
+      .spyOn(API, 'insertUpdateTrainingRequestSession')
+      .mockImplementation(() => answer({ Message: 'ok' }));
+    const dropGroup = jest
+      .spyOn(API, 'deleteTrainingRequestSessionGroup')
+      .mockImplementation(() => answer({ Message: 'ok' }));
     await openEditor({ selectedTrainingItem: { Id: 501 } });
     await press('TrainingRequestDetail-bar-Edit');
     await press('TrainingRequestDetail-tab-TabSession');
@@ -267,7 +308,9 @@ describe('the list tabs', () => {
     await press('TrainingRequestDetail-sessions-add');
     expect(screen.getByText('New Session')).toBeOnTheScreen();
     await press('TrainingRequestDetail-sessions-sheet-ok');
-    expect(session).toHaveBeenCalledWith(expect.objectContaining({ Id: null, Sequence: null, WebTrainingRequest: 501 }));
+    expect(session).toHaveBeenCalledWith(
+      expect.objectContaining({ Id: null, Sequence: null, WebTrainingRequest: 501 }),
+    );
 
     await press('TrainingRequestDetail-sessions-row-0-collapse');
     await press('TrainingRequestDetail-sessions-row-0-group-0-delete');
@@ -280,12 +323,17 @@ describe('the list tabs', () => {
   test('the first cost of a fee-based request saves the request with the breakdown on, and the opener hears of it', async () => {
     detail = {
       ...ENTRY,
-      Configuration: { CostsVisibility: true, UsingTrainingCostBreakdownVisibility: true, TrainingFeeVisibility: true, TrainingFeeCurrencyVisibility: true },
+      Configuration: {
+        CostsVisibility: true,
+        UsingTrainingCostBreakdownVisibility: true,
+        TrainingFeeVisibility: true,
+        TrainingFeeCurrencyVisibility: true,
+      },
     };
     const block = jest.spyOn(API, 'addUpdateTrainingCostsCurrency').mockImplementation(() => answer({ Message: 'ok' }));
-    const save = jest.spyOn(API, 'insertUpdateTrainingRequest').mockImplementation(() =>
-      answer({ Data: { ...detail, UsingTrainingCostBreakdown: true } }),
-    );
+    const save = jest
+      .spyOn(API, 'insertUpdateTrainingRequest')
+      .mockImplementation(() => answer({ Data: { ...detail, UsingTrainingCostBreakdown: true } }));
     const refreshMainList = jest.fn();
     const { unmount } = await openEditor({ selectedTrainingItem: { Id: 501 }, refreshMainList });
     expect(screen.queryByTestId('TrainingRequestDetail-tab-TabCost')).toBeNull();

@@ -90,8 +90,14 @@ export function TrainingRequestDetail({ params, navigation, showAlert }: Trainin
   );
 
   const tabKey = editor.tabs[editor.tabIndex]?.key ?? 'TabSummary';
-  const listTab = record ? { record, editing, isLoadingTransaction: busy, showAlert, didUpdateContent: editor.didUpdateContent, testID } : null;
-  const people = { employees: editor.lists.EMPLOYEE, baseUrl: editor.connection.baseUrl, token: editor.connection.token };
+  const listTab = record
+    ? { record, editing, isLoadingTransaction: busy, showAlert, didUpdateContent: editor.didUpdateContent, testID }
+    : null;
+  const people = {
+    employees: editor.lists.EMPLOYEE,
+    baseUrl: editor.connection.baseUrl,
+    token: editor.connection.token,
+  };
 
   return (
     <TransactionFormFrame form={form} navigation={navigation} showStatusLine={false} bar={bar} testID={testID}>

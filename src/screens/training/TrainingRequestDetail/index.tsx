@@ -10,7 +10,10 @@ import { TrainingRequestDetail } from './TrainingRequestDetail';
 import type { TrainingRequestParams } from './useTrainingRequestEditor';
 
 /** `TrainingRequestDetail` with the store's `showAlert`. */
-export function TrainingRequestDetailRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TrainingRequestDetail'>) {
+export function TrainingRequestDetailRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingRequestDetail'>) {
   const dispatch = useDispatch<AppDispatch>();
   const screen = useMemo(() => screenNavigation(navigation), [navigation]);
   return (

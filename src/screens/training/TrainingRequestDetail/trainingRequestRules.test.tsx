@@ -1,8 +1,23 @@
 import { costDetailForm, referenceOf } from './components/costDetailForm';
 import { facilitatorEdit } from './components/ModalTrainingFacilitator';
-import { buildSessionEdit, digitsOnly, isGroup, ORDER_MESSAGE, SEQUENCE_MESSAGE, sessionSheetStart } from './components/sessionEdit';
+import {
+  buildSessionEdit,
+  digitsOnly,
+  isGroup,
+  ORDER_MESSAGE,
+  SEQUENCE_MESSAGE,
+  sessionSheetStart,
+} from './components/sessionEdit';
 import { trainingTabWidth } from './components/TrainingTabBar';
-import { FEE_MESSAGE, fieldsFromRecord, isNumberText, newTrainingFields, trainingCheckMessage, trainingSaveBody, trainingTabs } from './trainingRequestRules';
+import {
+  FEE_MESSAGE,
+  fieldsFromRecord,
+  isNumberText,
+  newTrainingFields,
+  trainingCheckMessage,
+  trainingSaveBody,
+  trainingTabs,
+} from './trainingRequestRules';
 import type { TrainingFields } from './trainingRequestTypes';
 
 const filled = (change: Partial<TrainingFields> = {}): TrainingFields => ({
@@ -48,10 +63,28 @@ describe('the save body', () => {
   test('keeps the server order, leaves out the Id of a new request, and sends the fee without the breakdown', () => {
     const outcome = trainingSaveBody(filled(), null, SHOWN);
     expect('body' in outcome && Object.keys(outcome.body)).toEqual([
-      'Requestor', 'TrainingSubject', 'PlanningDateStart', 'PlanningDateUntil', 'Note', 'Description', 'TransDate',
-      'TrainingObjective', 'TrainingLocation', 'TrainingHour', 'UsingTrainingCostBreakdown', 'Quota', 'TrainingFee', 'TrainingFeeCurrency',
+      'Requestor',
+      'TrainingSubject',
+      'PlanningDateStart',
+      'PlanningDateUntil',
+      'Note',
+      'Description',
+      'TransDate',
+      'TrainingObjective',
+      'TrainingLocation',
+      'TrainingHour',
+      'UsingTrainingCostBreakdown',
+      'Quota',
+      'TrainingFee',
+      'TrainingFeeCurrency',
     ]);
-    expect('body' in outcome && outcome.body).toMatchObject({ Requestor: 11, TrainingSubject: 3, TrainingFee: '1500', TrainingFeeCurrency: 1, TrainingHour: '16' });
+    expect('body' in outcome && outcome.body).toMatchObject({
+      Requestor: 11,
+      TrainingSubject: 3,
+      TrainingFee: '1500',
+      TrainingFeeCurrency: 1,
+      TrainingHour: '16',
+    });
   });
 
   test('carries the shown record Id and, with the breakdown on, no fee at all', () => {
@@ -85,7 +118,13 @@ describe('a loaded record', () => {
   });
 
   test('fills texts from numbers and days from server times', () => {
-    const fields = fieldsFromRecord({ Id: 1, TrainingFee: 1500, Quota: 20, TrainingHour: 16, PlanningDateStart: '2030-05-10T00:00:00' });
+    const fields = fieldsFromRecord({
+      Id: 1,
+      TrainingFee: 1500,
+      Quota: 20,
+      TrainingHour: 16,
+      PlanningDateStart: '2030-05-10T00:00:00',
+    });
     expect(fields).toMatchObject({ fee: '1500', quota: '20', hour: '16', planningStart: '2030-05-10' });
   });
 });
@@ -112,21 +151,36 @@ describe('the session sheet', () => {
     ['an empty sequence', true, '', '2030-05-10T09:00:00', '2030-05-10T10:00:00', SEQUENCE_MESSAGE],
     ['both failing', true, '', '2030-05-10T11:00:00', '2030-05-10T10:00:00', ORDER_MESSAGE],
   ])('%s is refused', (_case, groupMode, sequence, start, until, message) => {
-    expect(buildSessionEdit(groupMode, { id: null, sequence, start: at(start), until: at(until) })).toEqual({ refused: message });
+    expect(buildSessionEdit(groupMode, { id: null, sequence, start: at(start), until: at(until) })).toEqual({
+      refused: message,
+    });
   });
 
   test('equal times pass, and times go out in local time without a zone', () => {
     const start = at('2030-05-10T10:00:00');
     expect(buildSessionEdit(true, { id: 7, sequence: '0', start, until: start })).toEqual({
-      edit: { Id: 7, Sequence: 0, Start: '2030-05-10 10:00:00', Until: '2030-05-10 10:00:00', WebTrainingRequest: null },
+      edit: {
+        Id: 7,
+        Sequence: 0,
+        Start: '2030-05-10 10:00:00',
+        Until: '2030-05-10 10:00:00',
+        WebTrainingRequest: null,
+      },
     });
-    expect(buildSessionEdit(false, { id: null, sequence: '0', start, until: start })).toMatchObject({ edit: { Sequence: null } });
+    expect(buildSessionEdit(false, { id: null, sequence: '0', start, until: start })).toMatchObject({
+      edit: { Sequence: null },
+    });
   });
 
   test('a new group starts at its session times with an empty sequence; a new session starts now', () => {
     const now = at('2030-01-01T08:00:00');
     const session = { Id: 4, Start: '2030-05-10T09:00:00', Until: '2030-05-10T17:00:00' };
-    expect(sessionSheetStart(true, session, null, now)).toEqual({ id: null, sequence: '', start: at(session.Start), until: at(session.Until) });
+    expect(sessionSheetStart(true, session, null, now)).toEqual({
+      id: null,
+      sequence: '',
+      start: at(session.Start),
+      until: at(session.Until),
+    });
     expect(sessionSheetStart(false, null, null, now)).toEqual({ id: null, sequence: '0', start: now, until: now });
   });
 
@@ -138,10 +192,29 @@ describe('the session sheet', () => {
 });
 
 describe('the facilitator body', () => {
-  const employeeRow = { Id: 9, FacilitatorSourceId: 2, FacilitatorSource: 'Internal', EmployeeId: 11, Employee: 'Employee One', FacilitatorName: '' };
+  const employeeRow = {
+    Id: 9,
+    FacilitatorSourceId: 2,
+    FacilitatorSource: 'Internal',
+    EmployeeId: 11,
+    Employee: 'Employee One',
+    FacilitatorName: '',
+  };
   test.each([
-    ['switched to the named source', { value: 1, label: 'External' }, 'Dr. Lee', { value: 11 }, { FacilitatorName: 'Dr. Lee', Employee: '', FacilitatorSource: 1, Id: 9 }],
-    ['an employee source', { value: 2, label: 'Internal' }, 'ignored', { value: 11 }, { FacilitatorName: '', Employee: 11, FacilitatorSource: 2 }],
+    [
+      'switched to the named source',
+      { value: 1, label: 'External' },
+      'Dr. Lee',
+      { value: 11 },
+      { FacilitatorName: 'Dr. Lee', Employee: '', FacilitatorSource: 1, Id: 9 },
+    ],
+    [
+      'an employee source',
+      { value: 2, label: 'Internal' },
+      'ignored',
+      { value: 11 },
+      { FacilitatorName: '', Employee: 11, FacilitatorSource: 2 },
+    ],
     ['no source', null, 'x', { value: 11 }, { FacilitatorName: '', Employee: '', FacilitatorSource: null }],
   ])('%s', (_case, source, name, employee, expected) => {
     expect(facilitatorEdit(employeeRow, source, name, employee)).toMatchObject(expected);

@@ -9,7 +9,8 @@ import type {
   TrainingTab,
 } from './trainingRequestTypes';
 
-export const FEE_MESSAGE = "Please fill in the Training Fee and Training Fee Currency if you're not using Training Cost Breakdown.";
+export const FEE_MESSAGE =
+  "Please fill in the Training Fee and Training Fee Currency if you're not using Training Cost Breakdown.";
 
 const dayText = (value?: string | null): string => {
   const parsed = value ? parseTime(value) : null;
@@ -46,7 +47,10 @@ const asText = (value: unknown): string => (value === undefined || value === nul
  * hides costs turns the breakdown off, but one that shows them never turns a fee-based request
  * into a breakdown one behind the user's back.
  */
-export function fieldsFromRecord(record: TrainingRequestRecord, configuration?: TrainingRequestConfiguration | null): TrainingFields {
+export function fieldsFromRecord(
+  record: TrainingRequestRecord,
+  configuration?: TrainingRequestConfiguration | null,
+): TrainingFields {
   const stored = Boolean(record.UsingTrainingCostBreakdown);
   return {
     requestor: option(record.RequestorId, record.Requestor),
@@ -79,7 +83,10 @@ export function trainingCheckMessage(fields: TrainingFields): string {
     aboveZero(fields.hour) ? null : 'Training Hour value should be more than 0.',
     aboveZero(fields.quota) ? null : 'Quota value should be more than 0.',
   ];
-  return failures.filter((message): message is string => message !== null).map((message) => `${message}\n`).join('');
+  return failures
+    .filter((message): message is string => message !== null)
+    .map((message) => `${message}\n`)
+    .join('');
 }
 
 export type SaveBodyOutcome = { body: TrainingRequestUpdate } | { refused: string };

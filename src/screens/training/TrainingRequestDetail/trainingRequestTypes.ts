@@ -33,7 +33,12 @@ export type TrainingCostBlockRow = {
   Detail?: readonly TrainingCostDetailRow[] | null;
 };
 
-export type TrainingParticipantRow = { Id: RecordId; EmployeeId?: RecordId | null; Employee?: string | null; Note?: string | null };
+export type TrainingParticipantRow = {
+  Id: RecordId;
+  EmployeeId?: RecordId | null;
+  Employee?: string | null;
+  Note?: string | null;
+};
 
 export type TrainingFacilitatorRow = {
   Id: RecordId;
@@ -44,7 +49,12 @@ export type TrainingFacilitatorRow = {
   Employee?: string | null;
 };
 
-export type TrainingSessionGroupRow = { Id: RecordId; Sequence?: number | null; Start?: string | null; Until?: string | null };
+export type TrainingSessionGroupRow = {
+  Id: RecordId;
+  Sequence?: number | null;
+  Start?: string | null;
+  Until?: string | null;
+};
 export type TrainingSessionRow = {
   Id: RecordId;
   Start?: string | null;

@@ -72,7 +72,10 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
   const [tabIndex, setTabIndexState] = useState(0);
   const [planningChanged, setPlanningChanged] = useState(false);
   const [noteType, setNoteType] = useState<SubmitType | undefined>(undefined);
-  const [connection, setConnection] = useState<{ baseUrl: string | null; token: string | null }>({ baseUrl: null, token: null });
+  const [connection, setConnection] = useState<{ baseUrl: string | null; token: string | null }>({
+    baseUrl: null,
+    token: null,
+  });
 
   const mounted = useRef(true);
   const changed = useRef(false);
@@ -152,13 +155,15 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
   const runApprovalAction = useCallback(
     async (word: SubmitType, note = '') => {
       const { record: shown, params: given } = latest.current;
-      const body = (id: RecordId | null | undefined) => ({ Id: id ?? null, Note: note || '' }) as { Id: RecordId; Note: string };
+      const body = (id: RecordId | null | undefined) =>
+        ({ Id: id ?? null, Note: note || '' }) as { Id: RecordId; Note: string };
       let call;
       if (word === submitType.APPROVE) call = API.approveTrainingRequest(body(given?.actionRequiredId));
       else if (word === submitType.REJECT) call = API.rejectTrainingRequest(body(given?.actionRequiredId));
       else if (word === submitType.REVISE) call = API.reviseTrainingRequest(body(given?.actionRequiredId));
       else if (word === submitType.SUBMIT) call = API.submitTrainingRequest(body(shown?.Id));
-      else if ((word === submitType.CANCEL || word === submitType.DELETE) && shown) call = API.deleteTrainingRequest(shown.Id);
+      else if ((word === submitType.CANCEL || word === submitType.DELETE) && shown)
+        call = API.deleteTrainingRequest(shown.Id);
       if (!call) return;
       setActing(true);
       try {
@@ -274,7 +279,9 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     if (index === tabIndex) return;
     setTabIndexState(index);
     if (index !== 0 && latest.current.planningChanged) {
-      dialog.alert(PLANNING_TITLE, PLANNING_MESSAGE, [{ text: 'Ok', onPress: () => setTabIndexState(0) }], { cancelable: false });
+      dialog.alert(PLANNING_TITLE, PLANNING_MESSAGE, [{ text: 'Ok', onPress: () => setTabIndexState(0) }], {
+        cancelable: false,
+      });
     }
   };
 

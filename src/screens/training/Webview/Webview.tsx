@@ -14,7 +14,11 @@ export function Webview({ webviewUrl }: WebviewProps) {
   const uri = webviewUrl ? webviewUrl : DEFAULT_WEBVIEW_URL;
   return (
     <View style={styles.root} testID="Webview">
-      <WebPage uri={uri} onError={(description) => console.warn('WebView error: ', description)} testID="Webview-page" />
+      <WebPage
+        uri={uri}
+        onError={(description) => console.warn('WebView error: ', description)}
+        testID="Webview-page"
+      />
     </View>
   );
 }

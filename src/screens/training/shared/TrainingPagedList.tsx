@@ -55,7 +55,9 @@ export function TrainingPagedList<T>({
         renderItem={(row, index) => <View style={styles.row}>{renderRow(row, index)}</View>}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         ListHeaderComponent={<Title style={styles.title}>{title}</Title>}
-        ListEmptyComponent={<EmptyState image={Images['empty-state-no-data']} label={emptyText} testID={`${testID}-empty`} />}
+        ListEmptyComponent={
+          <EmptyState image={Images['empty-state-no-data']} label={emptyText} testID={`${testID}-empty`} />
+        }
       />
       {footer}
       {onAdd ? <FloatingButton onPress={onAdd} testID={`${testID}-add`} /> : null}

@@ -18,8 +18,8 @@ export const attendancePageQuery = (id: RecordId | null | undefined, page: numbe
 });
 
 /** The rows of an answer that is the row list itself; anything else counts as no rows. */
-export const rowsOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+export const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** The rows of an answer that holds them under `Data`. */
-export const dataRowsOf = <T,>(data: unknown): T[] =>
+export const dataRowsOf = <T>(data: unknown): T[] =>
   typeof data === 'object' && data !== null ? rowsOf<T>((data as { Data?: unknown }).Data) : [];

@@ -20,7 +20,11 @@ export const alertOf = (error: unknown): AlertMessage => (isApiError(error) ? er
  * The paging of every training list: page 1 on open, the next page near the end until an empty
  * page, pull to refresh from page 1, and each failure shown through the alert with the rows kept.
  */
-export function useTrainingList<T>({ loadPage, showAlert, firstLoadRefreshes = true }: UseTrainingListOptions<T>): PagedListController<T> {
+export function useTrainingList<T>({
+  loadPage,
+  showAlert,
+  firstLoadRefreshes = true,
+}: UseTrainingListOptions<T>): PagedListController<T> {
   const list = usePagedList<T>({
     loadPage,
     onError: (error) => showAlert(alertOf(error)),

@@ -112,7 +112,12 @@ function TabbedDraft<T extends FilterOption>({
         }}
       />
       <View style={styles.buttons}>
-        <SecondaryButton title="Cancel" style={styles.cancel} onPress={() => modal.close()} testID={`${testID}-cancel`} />
+        <SecondaryButton
+          title="Cancel"
+          style={styles.cancel}
+          onPress={() => modal.close()}
+          testID={`${testID}-cancel`}
+        />
         <PrimaryButton
           title="Ok"
           onPress={() => {

@@ -15,7 +15,10 @@ import { scale } from '@/ui/theme/scale';
 export type CalendarEventEmployee = { EmployeeId?: string | number; Employee?: string };
 
 /** A calendar event as this sheet reads it. */
-export type CalendarEmployeeEvent = { Description?: string | null; Employees?: readonly CalendarEventEmployee[] | null };
+export type CalendarEmployeeEvent = {
+  Description?: string | null;
+  Employees?: readonly CalendarEventEmployee[] | null;
+};
 
 export type ModalCalendarEmployeeProps = {
   selectedEvent?: CalendarEmployeeEvent | null;

@@ -121,7 +121,12 @@ export function ModalFilterActionRequired<T extends ActionRequiredFilterEntry = 
           }}
         />
         <View style={styles.buttons}>
-          <SecondaryButton title="Cancel" style={styles.cancel} onPress={() => box.current?.close()} testID={`${testID}-cancel`} />
+          <SecondaryButton
+            title="Cancel"
+            style={styles.cancel}
+            onPress={() => box.current?.close()}
+            testID={`${testID}-cancel`}
+          />
           <PrimaryButton title="Ok" onPress={confirm} testID={`${testID}-ok`} />
         </View>
       </ModalContent>

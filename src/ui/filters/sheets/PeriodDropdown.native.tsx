@@ -21,7 +21,12 @@ export function PeriodDropdown({ options, selected, onChange, style, testID }: P
   const chosen = options.find((option) => option.value === selected);
   return (
     <View style={style}>
-      <TouchableOpacity style={styles.field} onPress={() => list.current?.open()} testID={testID} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.field}
+        onPress={() => list.current?.open()}
+        testID={testID}
+        accessibilityRole="button"
+      >
         <Text style={styles.text} numberOfLines={1}>
           {chosen?.label ?? '-'}
         </Text>
@@ -56,5 +61,10 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: scale(14), lineHeight: scale(21) },
   chosen: { color: Colors.primary },
   box: { width: Metrics.screenWidth * 0.8, maxHeight: Metrics.screenHeight * 0.6, borderRadius: 4 },
-  row: { paddingVertical: scale(12), paddingHorizontal: scale(16), borderBottomWidth: 1, borderBottomColor: Colors.dividerColor },
+  row: {
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.dividerColor,
+  },
 });

@@ -10,9 +10,10 @@ import { type ActionRequiredFilterEntry, ModalFilterActionRequired } from './Mod
 import { ModalFilterPayroll } from './ModalFilterPayroll';
 
 jest.useFakeTimers();
-const settle = () => act(async () => {
-  jest.runAllTimers();
-});
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 
 function sheetOpener() {
   let handle: ModalHandle | null = null;
@@ -117,7 +118,9 @@ describe('ModalFilterActionRequired', () => {
       <ModalFilterActionRequired
         label="Filter"
         dataSource={list}
-        onSelectItem={(entry) => setList(list.map((e) => (e.value === entry.value ? { ...e, showModule: !e.showModule } : e)))}
+        onSelectItem={(entry) =>
+          setList(list.map((e) => (e.value === entry.value ? { ...e, showModule: !e.showModule } : e)))
+        }
         submitFilter={() => onReload(list.filter((e) => e.showModule).map((e) => e.value))}
         modalRef={sheet.modalRef}
       />
@@ -160,7 +163,13 @@ describe('ModalFilterPayroll', () => {
     { value: '202403', label: 'Mar 2024' },
   ];
 
-  function Payroll({ onLoad, sheet }: { onLoad: (range: PickerValue[]) => void; sheet: ReturnType<typeof sheetOpener> }) {
+  function Payroll({
+    onLoad,
+    sheet,
+  }: {
+    onLoad: (range: PickerValue[]) => void;
+    sheet: ReturnType<typeof sheetOpener>;
+  }) {
     const [start, setStart] = useState<PickerValue>('202401');
     const [end, setEnd] = useState<PickerValue>('202401');
     return (

@@ -30,7 +30,13 @@ describe('the attendance status colour', () => {
 
   test('the card draws the status in its colour, "-" for a missing check-out, and the name only when asked', async () => {
     const onPress = jest.fn();
-    const item = { TransDate: '2024-05-02', Employee: 'Ana', AttendanceStatus: 'ABS', AttnFirstIn: '2024-05-02T07:55:00', AttnLastOut: null };
+    const item = {
+      TransDate: '2024-05-02',
+      Employee: 'Ana',
+      AttendanceStatus: 'ABS',
+      AttnFirstIn: '2024-05-02T07:55:00',
+      AttnLastOut: null,
+    };
     const { rerender } = render(<AttendanceItem item={item} onPress={onPress} />);
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('AttendanceItem-status').props.style).color).toBe('#F1162C');
@@ -58,7 +64,13 @@ describe('CheckTimeDetailItem', () => {
 
   test('the slot at index 3 is the fourth, and its tick hands back the flipped flag with its index', async () => {
     const updateDataOverride = jest.fn();
-    render(<CheckTimeDetailItem index={3} item={{ checkStatus: '', checkTime: '', isOverrideItem: false }} updateDataOverride={updateDataOverride} />);
+    render(
+      <CheckTimeDetailItem
+        index={3}
+        item={{ checkStatus: '', checkTime: '', isOverrideItem: false }}
+        updateDataOverride={updateDataOverride}
+      />,
+    );
     await settle();
     expect(screen.getByText('Check Time 4')).toBeOnTheScreen();
     expect(screen.getAllByText(': -')).toHaveLength(2);
@@ -67,7 +79,13 @@ describe('CheckTimeDetailItem', () => {
   });
 
   test('while overriding it offers the status and, unless NONE, the time; read-only it shows only the current values', async () => {
-    const item = { checkStatus: 'CHECK IN', checkTime: '2024-05-02T08:01:00', isOverrideItem: true, selectedStatus: { label: 'CHECK OUT', value: 2 }, selectedTime: '2024-05-02 17:00' };
+    const item = {
+      checkStatus: 'CHECK IN',
+      checkTime: '2024-05-02T08:01:00',
+      isOverrideItem: true,
+      selectedStatus: { label: 'CHECK OUT', value: 2 },
+      selectedTime: '2024-05-02 17:00',
+    };
     const { rerender } = render(<CheckTimeDetailItem index={0} item={item} />);
     await settle();
     expect(screen.getByText(': 02-05-2024 08:01')).toBeOnTheScreen();
@@ -101,7 +119,11 @@ describe('ClockingItem', () => {
   const serverClocking: ClockingRecord = { Id: 41, ClockTime: '2024-05-01T17:02:09' };
 
   beforeAll(async () => {
-    await cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'https://hr.example.com/', identityServer: 'https://id.example.com/', tenancyName: 'acme' });
+    await cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'https://hr.example.com/',
+      identityServer: 'https://id.example.com/',
+      tenancyName: 'acme',
+    });
     await Helper.setToken('access-1');
   });
 
@@ -122,7 +144,11 @@ describe('ClockingItem', () => {
     await settle();
     expect(screen.getByText('Uploaded')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ClockingItem'));
-    expect(onPressItem).toHaveBeenCalledWith('2024-05-01T17:02:09', 'https://hr.example.com/api/AttendanceClocking/GetClockingPhoto/41', false);
+    expect(onPressItem).toHaveBeenCalledWith(
+      '2024-05-01T17:02:09',
+      'https://hr.example.com/api/AttendanceClocking/GetClockingPhoto/41',
+      false,
+    );
   });
 
   test('a record replaced while its reads run keeps the newer record, and no record draws nothing', async () => {
@@ -133,11 +159,17 @@ describe('ClockingItem', () => {
       .mockResolvedValueOnce('access-2');
     const onPressItem = jest.fn();
     const { rerender, toJSON } = render(<ClockingItem item={serverClocking} onPressItem={onPressItem} />);
-    rerender(<ClockingItem item={{ ...serverClocking, Id: 42, ClockTime: '2024-05-01T18:00:00' }} onPressItem={onPressItem} />);
+    rerender(
+      <ClockingItem item={{ ...serverClocking, Id: 42, ClockTime: '2024-05-01T18:00:00' }} onPressItem={onPressItem} />,
+    );
     await settle();
     await act(async () => releaseOldRead('access-1'));
     fireEvent.press(screen.getByTestId('ClockingItem'));
-    expect(onPressItem).toHaveBeenLastCalledWith('2024-05-01T18:00:00', 'https://hr.example.com/api/AttendanceClocking/GetClockingPhoto/42', false);
+    expect(onPressItem).toHaveBeenLastCalledWith(
+      '2024-05-01T18:00:00',
+      'https://hr.example.com/api/AttendanceClocking/GetClockingPhoto/42',
+      false,
+    );
 
     rerender(<ClockingItem item={null} />);
     expect(toJSON()).toBeNull();

@@ -18,7 +18,11 @@ describe('CalendarCard', () => {
       { Type: 'Leave', Employee: 'Ana', AttendanceStatus: 'Annual Leave' },
       { Type: 'Holiday', name: 'Independence Day' },
       { Type: 'Shift', name: 'Morning' },
-      { Type: 'Leave', Employees: [{ Employee: 'Budi' }, { Employee: 'Citra' }, { Employee: 'Dewi' }], Description: 'Sick' },
+      {
+        Type: 'Leave',
+        Employees: [{ Employee: 'Budi' }, { Employee: 'Citra' }, { Employee: 'Dewi' }],
+        Description: 'Sick',
+      },
     ];
     render(<CalendarCard item={{ events }} onPress={onPress} />);
     await settle();
@@ -42,14 +46,23 @@ describe('CalendarCard', () => {
 
 describe('CalendarHoliday', () => {
   beforeAll(() =>
-    cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'https://hr.example.com/', identityServer: 'https://id.example.com/', tenancyName: 'acme' }),
+    cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'https://hr.example.com/',
+      identityServer: 'https://id.example.com/',
+      tenancyName: 'acme',
+    }),
   );
 
   test.each<[string, CalendarHolidayProps['item'], string | undefined, 'general' | 'none' | 'server']>([
     ['a holiday without a picture of its own', { name: 'Labour Day' }, 'Holiday', 'general'],
     ['a joint holiday without a picture', { name: 'Bridge Day' }, 'JointHoliday', 'none'],
     ['a holiday handed in without a kind', { name: 'Labour Day' }, undefined, 'none'],
-    ['a joint holiday with a server picture', { name: 'Bridge Day', imageUrl: 'https://hr.example.com/api/pictures/3', userToken: 'Bearer t' }, 'JointHoliday', 'server'],
+    [
+      'a joint holiday with a server picture',
+      { name: 'Bridge Day', imageUrl: 'https://hr.example.com/api/pictures/3', userToken: 'Bearer t' },
+      'JointHoliday',
+      'server',
+    ],
   ])('%s', async (_case, item, type, picture) => {
     render(<CalendarHoliday item={item} type={type} />);
     await settle();
@@ -58,14 +71,31 @@ describe('CalendarHoliday', () => {
     expect(!!screen.queryByTestId('CalendarHoliday-picture-general')).toBe(picture === 'general');
     const server = screen.queryByTestId('CalendarHoliday-picture');
     expect(!!server).toBe(picture === 'server');
-    if (server) expect(askedSource('CalendarHoliday-picture')).toEqual({ uri: item.imageUrl, headers: { Authorization: 'Bearer t' } });
+    if (server)
+      expect(askedSource('CalendarHoliday-picture')).toEqual({
+        uri: item.imageUrl,
+        headers: { Authorization: 'Bearer t' },
+      });
   });
 
   test('a picture on another host is asked without the token, and an empty name shows the description', async () => {
-    render(<CalendarHoliday item={{ name: '', Description: 'Company outing', imageUrl: 'https://cdn.example.org/h.png', userToken: 'Bearer t' }} type="Holiday" />);
+    render(
+      <CalendarHoliday
+        item={{
+          name: '',
+          Description: 'Company outing',
+          imageUrl: 'https://cdn.example.org/h.png',
+          userToken: 'Bearer t',
+        }}
+        type="Holiday"
+      />,
+    );
     await settle();
     expect(screen.getByText('Company outing')).toBeOnTheScreen();
-    expect(askedSource('CalendarHoliday-picture')).toEqual({ uri: 'https://cdn.example.org/h.png', headers: undefined });
+    expect(askedSource('CalendarHoliday-picture')).toEqual({
+      uri: 'https://cdn.example.org/h.png',
+      headers: undefined,
+    });
   });
 });
 

@@ -16,7 +16,11 @@ const settle = () => act(async () => undefined);
 
 describe('FileItem', () => {
   beforeAll(() =>
-    cachedObject.set(STORAGE.CONFIGURATION, { loginServer: 'https://hr.example.com/', identityServer: 'https://id.example.com/', tenancyName: 'acme' }),
+    cachedObject.set(STORAGE.CONFIGURATION, {
+      loginServer: 'https://hr.example.com/',
+      identityServer: 'https://id.example.com/',
+      tenancyName: 'acme',
+    }),
   );
 
   test.each([
@@ -32,7 +36,10 @@ describe('FileItem', () => {
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(!!screen.queryByTestId('FileItem-icon')).toBe(!previewed);
     if (previewed) {
-      expect([screen.getByTestId('FileItem-preview').props.source].flat()[0]).toEqual({ uri: Link, headers: { Authorization: 'Bearer tok' } });
+      expect([screen.getByTestId('FileItem-preview').props.source].flat()[0]).toEqual({
+        uri: Link,
+        headers: { Authorization: 'Bearer tok' },
+      });
     }
   });
 });
@@ -46,14 +53,18 @@ describe('ItemMultipleChoose', () => {
     render(<ItemMultipleChoose data={[ana, budi]} selected={[]} onChoose={onChoose} />);
     await settle();
     fireEvent.press(screen.getByTestId('ItemMultipleChoose-option-e1'));
-    expect(screen.getByTestId('ItemMultipleChoose-option-e1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('ItemMultipleChoose-option-e1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByTestId('ItemMultipleChoose-option-e1'));
     expect(onChoose.mock.calls).toEqual([[[ana]], [[]]]);
   });
 
   test('a choice rebuilt from a reload is unticked by value, and a narrowed list keeps the hidden choices', async () => {
     const onChoose = jest.fn();
-    const { rerender } = render(<ItemMultipleChoose data={[ana, budi]} selected={[{ ...ana }, { ...budi }]} onChoose={onChoose} />);
+    const { rerender } = render(
+      <ItemMultipleChoose data={[ana, budi]} selected={[{ ...ana }, { ...budi }]} onChoose={onChoose} />,
+    );
     await settle();
     rerender(<ItemMultipleChoose data={[ana]} selected={[]} onChoose={onChoose} />);
     expect(screen.queryByTestId('ItemMultipleChoose-option-e2')).toBeNull();
@@ -64,7 +75,18 @@ describe('ItemMultipleChoose', () => {
 
 describe('LoggerItem falls back only for missing fields', () => {
   test('an error line colours its level red and leaves out an empty user and object', async () => {
-    render(<LoggerItem item={{ time: '2024-05-02 08:15:00', type: 'ERROR', module: 'Clocking', user: '', message: 'Upload failed', obj: null }} />);
+    render(
+      <LoggerItem
+        item={{
+          time: '2024-05-02 08:15:00',
+          type: 'ERROR',
+          module: 'Clocking',
+          user: '',
+          message: 'Upload failed',
+          obj: null,
+        }}
+      />,
+    );
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('LoggerItem-type').props.style).color).toBe('#CC3C3C');
     expect(screen.getByText('02 May 2024 08:15:00')).toBeOnTheScreen();
@@ -74,7 +96,18 @@ describe('LoggerItem falls back only for missing fields', () => {
   });
 
   test('a line without level, module or message shows "Info" in black, "App" and "-"', async () => {
-    render(<LoggerItem item={{ time: '2024-05-02 08:15:00', type: null, module: null, message: null, user: 'Ana - E1', obj: '{"a":1}' }} />);
+    render(
+      <LoggerItem
+        item={{
+          time: '2024-05-02 08:15:00',
+          type: null,
+          module: null,
+          message: null,
+          user: 'Ana - E1',
+          obj: '{"a":1}',
+        }}
+      />,
+    );
     await settle();
     expect(screen.getByTestId('LoggerItem-type')).toHaveTextContent('Info');
     expect(StyleSheet.flatten(screen.getByTestId('LoggerItem-type').props.style).color).toBe('#000000');
@@ -117,7 +150,9 @@ test.each([
 test('DownloadItem takes no tap while its file downloads', async () => {
   const onPressItem = jest.fn();
   const item = { id: 1 };
-  const { rerender } = render(<DownloadItem item={item} fileName="memo.pdf" isDownloadingAttachment onPressItem={onPressItem} />);
+  const { rerender } = render(
+    <DownloadItem item={item} fileName="memo.pdf" isDownloadingAttachment onPressItem={onPressItem} />,
+  );
   await settle();
   fireEvent.press(screen.getByTestId('DownloadItem'));
   expect(onPressItem).not.toHaveBeenCalled();
@@ -136,5 +171,7 @@ test.each([
   await settle();
   fireEvent.press(screen.getByTestId(button));
   expect(handlers[callback]).toHaveBeenCalledWith(item);
-  expect(!!StyleSheet.flatten(screen.getByTestId('LeaveAttachmentItem').props.style).borderBottomWidth).toBe(!props.readOnly);
+  expect(!!StyleSheet.flatten(screen.getByTestId('LeaveAttachmentItem').props.style).borderBottomWidth).toBe(
+    !props.readOnly,
+  );
 });

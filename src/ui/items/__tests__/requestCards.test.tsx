@@ -22,24 +22,63 @@ describe('ActionRequiredItem summarises each module', () => {
   test.each<[string, ActionRequiredRecord, string[]]>([
     [
       'a leave',
-      { Module: 'LeaveRequest', LeaveRequest: { StartDate: '2024-05-02', EndDate: '2024-05-03', StartDateLeaveType: 'Full Day', EndDateLeaveType: 'Half Day', LeaveType: 'Annual Leave' } },
+      {
+        Module: 'LeaveRequest',
+        LeaveRequest: {
+          StartDate: '2024-05-02',
+          EndDate: '2024-05-03',
+          StartDateLeaveType: 'Full Day',
+          EndDateLeaveType: 'Half Day',
+          LeaveType: 'Annual Leave',
+        },
+      },
       ['Leave', '02 May 2024', 'Full Day', '03 May 2024', 'Half Day', 'Annual Leave'],
     ],
-    ['an overtime, from its own fields', { Module: 'OTSchedule', OTStart: '2024-05-02T18:00:00', OTUntil: '2024-05-02T21:30:00' }, ['Overtime', '18:00', '21:30']],
-    ['a permit-out without its record keeps its labels', { Module: 'PermitOut' }, ['Permit Out', 'Permit Start', 'Permit Until']],
-    ['a permit-out', { Module: 'PermitOut', PermitOut: { PermitStart: '2024-05-02T09:05:00', PermitUntil: '2024-05-02T11:00:00' } }, ['02-05-2024 09:05', '02-05-2024 11:00']],
-    ['a check-time override with a note', { Module: 'CheckTimeOverrider', CheckTimeOverrider: { Note: 'forgot to clock' } }, ['Check Time Overrider', 'forgot to clock']],
+    [
+      'an overtime, from its own fields',
+      { Module: 'OTSchedule', OTStart: '2024-05-02T18:00:00', OTUntil: '2024-05-02T21:30:00' },
+      ['Overtime', '18:00', '21:30'],
+    ],
+    [
+      'a permit-out without its record keeps its labels',
+      { Module: 'PermitOut' },
+      ['Permit Out', 'Permit Start', 'Permit Until'],
+    ],
+    [
+      'a permit-out',
+      { Module: 'PermitOut', PermitOut: { PermitStart: '2024-05-02T09:05:00', PermitUntil: '2024-05-02T11:00:00' } },
+      ['02-05-2024 09:05', '02-05-2024 11:00'],
+    ],
+    [
+      'a check-time override with a note',
+      { Module: 'CheckTimeOverrider', CheckTimeOverrider: { Note: 'forgot to clock' } },
+      ['Check Time Overrider', 'forgot to clock'],
+    ],
     [
       'a training request',
-      { Module: 'TrainingRequest', TrainingRequest: { TrainingSubject: 'Safety' }, TrainingRequestStart: '2024-06-01T08:00:00', TrainingRequestUntil: '2024-06-01T17:00:00' },
+      {
+        Module: 'TrainingRequest',
+        TrainingRequest: { TrainingSubject: 'Safety' },
+        TrainingRequestStart: '2024-06-01T08:00:00',
+        TrainingRequestUntil: '2024-06-01T17:00:00',
+      },
       ['Training Request', 'Safety', 'Training Start', '01-06-2024 08:00', 'Training Until', '01-06-2024 17:00'],
     ],
     [
       'an open registration',
-      { Module: 'TrainingOpenRegistration', TrainingOpenRegistration: { Training: 'Excel' }, TrainingOpenRegistrationStart: '2024-06-01', TrainingOpenRegistrationEnd: '2024-06-09' },
+      {
+        Module: 'TrainingOpenRegistration',
+        TrainingOpenRegistration: { Training: 'Excel' },
+        TrainingOpenRegistrationStart: '2024-06-01',
+        TrainingOpenRegistrationEnd: '2024-06-09',
+      },
       ['Training Open Registration', 'Excel', 'Registration Start', '01 Jun 2024', 'Registration End', '09 Jun 2024'],
     ],
-    ['a manual shift asking for a day off', { Module: 'ManualShift', ManualShift: { OffDay: true, Shift: 'Night', StartDate: '2024-05-02' } }, ['Manual Shift', 'Off Day', '02 May 2024']],
+    [
+      'a manual shift asking for a day off',
+      { Module: 'ManualShift', ManualShift: { OffDay: true, Shift: 'Night', StartDate: '2024-05-02' } },
+      ['Manual Shift', 'Off Day', '02 May 2024'],
+    ],
   ])('%s', async (_case, item, texts) => {
     const onPress = jest.fn();
     render(<ActionRequiredItem item={{ Requestor: 'Ana Lopez', ...item }} onPress={onPress} />);
@@ -52,7 +91,11 @@ describe('ActionRequiredItem summarises each module', () => {
   });
 
   test('a check-time override with an empty note has no subject and no dates', async () => {
-    render(<ActionRequiredItem item={{ Requestor: 'Ana', Module: 'CheckTimeOverrider', CheckTimeOverrider: { Note: '' } }} />);
+    render(
+      <ActionRequiredItem
+        item={{ Requestor: 'Ana', Module: 'CheckTimeOverrider', CheckTimeOverrider: { Note: '' } }}
+      />,
+    );
     await settleIcons();
     expect(screen.getByTestId('ActionRequiredItem')).toHaveTextContent('AnaCheck Time Overrider', { exact: true });
   });
@@ -69,7 +112,8 @@ describe('ActionRequiredItem summarises each module', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(lastDialog()).toEqual({
       title,
-      message: 'This module is not available yet on the Mobile App.\nPlease access this item on the Web version of ZIV.',
+      message:
+        'This module is not available yet on the Mobile App.\nPlease access this item on the Web version of ZIV.',
       buttons: [{ text: 'Ok' }],
       options: { cancelable: true },
     });
@@ -109,28 +153,47 @@ describe('own request cards', () => {
 
   test('a leave card shows code and type, its dates with their day parts, and hands its row to the tap', async () => {
     const onPress = jest.fn();
-    const leave = { Code: 'LV-7', LeaveType: 'Annual', Status: 'Entry', StartDate: '2024-05-02', EndDate: '2024-05-04', StartDateLeaveType: 'Full Day', EndDateLeaveType: 'Half Day' };
+    const leave = {
+      Code: 'LV-7',
+      LeaveType: 'Annual',
+      Status: 'Entry',
+      StartDate: '2024-05-02',
+      EndDate: '2024-05-04',
+      StartDateLeaveType: 'Full Day',
+      EndDateLeaveType: 'Half Day',
+    };
     render(<LeaveItem leave={leave} onPress={onPress} />);
     await settleIcons();
-    ['LV-7\nAnnual', '02 May 2024', 'Full Day', '04 May 2024', 'Half Day'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    ['LV-7\nAnnual', '02 May 2024', 'Full Day', '04 May 2024', 'Half Day'].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId('LeaveItem'));
     expect(onPress).toHaveBeenCalledWith(leave);
   });
 
   test('a check-time override card counts its slots and puts its status colour in a dot', async () => {
     const onPress = jest.fn();
-    render(<CheckTimeOverriderItem item={{ Code: 'CT-1', Status: 'Approved', count: 3, TransDate: '2024-05-02' }} onPress={onPress} />);
+    render(
+      <CheckTimeOverriderItem
+        item={{ Code: 'CT-1', Status: 'Approved', count: 3, TransDate: '2024-05-02' }}
+        onPress={onPress}
+      />,
+    );
     await settleIcons();
     expect(screen.getByText('3 Check Time Overridden')).toBeOnTheScreen();
     expect(screen.getByText('02 May 2024')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('CheckTimeOverriderItem-status-dot').props.style).backgroundColor).toBe('#1D9144');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('CheckTimeOverriderItem-status-dot').props.style).backgroundColor,
+    ).toBe('#1D9144');
     fireEvent.press(screen.getByTestId('CheckTimeOverriderItem'));
     expect(onPress).toHaveBeenCalledWith();
   });
 
   test('a manual-shift card shows its own shift label and calls back without an argument', async () => {
     const onPress = jest.fn();
-    render(<ManualShiftItem shift={{ Code: 'MS-2', Status: 'Submitted', Shift: 'Night', OffDay: true }} onPress={onPress} />);
+    render(
+      <ManualShiftItem shift={{ Code: 'MS-2', Status: 'Submitted', Shift: 'Night', OffDay: true }} onPress={onPress} />,
+    );
     await settleIcons();
     expect(screen.getByTestId('ManualShiftItem-shift')).toHaveTextContent('Night');
     fireEvent.press(screen.getByTestId('ManualShiftItem'));

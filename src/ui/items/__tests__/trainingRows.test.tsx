@@ -8,7 +8,17 @@ import { TrainingRequestFacilitatorItem } from '../training/TrainingRequestFacil
 const settle = () => act(async () => undefined);
 
 test('an external training shows "-" for a date the server leaves empty', async () => {
-  render(<ExternalTrainingItem item={{ Code: 'EXT-1', Name: 'Cloud course', Status: 'Started', StartDate: '2024-03-04T00:00:00', DueDate: '0001-01-01T00:00:00' }} />);
+  render(
+    <ExternalTrainingItem
+      item={{
+        Code: 'EXT-1',
+        Name: 'Cloud course',
+        Status: 'Started',
+        StartDate: '2024-03-04T00:00:00',
+        DueDate: '0001-01-01T00:00:00',
+      }}
+    />,
+  );
   await settle();
   expect(screen.getByText('04 Mar 2024')).toBeOnTheScreen();
   expect(screen.getByText('-')).toBeOnTheScreen();
@@ -64,7 +74,9 @@ test('a participant switch hands the row back and spins until the row gets its n
   rerender(<TrainingAttendanceParticipantItem item={absent} onChangeStatus={onChangeStatus} />);
   expect(screen.getByTestId('TrainingAttendanceParticipantItem-changing')).toBeOnTheScreen();
 
-  rerender(<TrainingAttendanceParticipantItem item={{ ...absent, Present: 'Present' }} onChangeStatus={onChangeStatus} />);
+  rerender(
+    <TrainingAttendanceParticipantItem item={{ ...absent, Present: 'Present' }} onChangeStatus={onChangeStatus} />,
+  );
   expect(screen.getByTestId('TrainingAttendanceParticipantItem-switch').props.value).toBe(true);
 });
 
@@ -72,7 +84,16 @@ test.each([
   [1, 'Facilitator Name', 'Dr. Rahman'],
   [2, 'Employee', 'Ana'],
 ])('a facilitator from source %s is shown by %s', async (FacilitatorSourceId, caption, name) => {
-  render(<TrainingRequestFacilitatorItem facilitatorItem={{ FacilitatorSource: 'Source', FacilitatorSourceId, FacilitatorName: 'Dr. Rahman', Employee: 'Ana' }} />);
+  render(
+    <TrainingRequestFacilitatorItem
+      facilitatorItem={{
+        FacilitatorSource: 'Source',
+        FacilitatorSourceId,
+        FacilitatorName: 'Dr. Rahman',
+        Employee: 'Ana',
+      }}
+    />,
+  );
   await settle();
   expect(screen.getByText(caption)).toBeOnTheScreen();
   expect(screen.getByText(name)).toBeOnTheScreen();

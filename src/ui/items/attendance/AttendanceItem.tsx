@@ -20,7 +20,12 @@ export type AttendanceItemProps = {
 };
 
 /** One day of attendance: the day, the status and the first check-in and last check-out. */
-export const AttendanceItem = memo(function AttendanceItem({ item, onPress, showEmployeeName = false, testID = 'AttendanceItem' }: AttendanceItemProps) {
+export const AttendanceItem = memo(function AttendanceItem({
+  item,
+  onPress,
+  showEmployeeName = false,
+  testID = 'AttendanceItem',
+}: AttendanceItemProps) {
   return (
     <Card style={styles.card} onPress={() => onPress?.()} testID={testID}>
       <View style={styles.day}>
@@ -28,7 +33,10 @@ export const AttendanceItem = memo(function AttendanceItem({ item, onPress, show
       </View>
       <View style={styles.body}>
         {showEmployeeName ? <Text style={styles.small}>{shown(item.Employee)}</Text> : null}
-        <Text style={[styles.small, { color: attendanceStatusColor(item.AttendanceStatus) }]} testID={`${testID}-status`}>
+        <Text
+          style={[styles.small, { color: attendanceStatusColor(item.AttendanceStatus) }]}
+          testID={`${testID}-status`}
+        >
           {shown(item.AttendanceStatus)}
         </Text>
         <View style={rowLook.row}>
@@ -47,8 +55,20 @@ export const AttendanceItem = memo(function AttendanceItem({ item, onPress, show
 });
 
 const styles = StyleSheet.create({
-  card: { ...contentSized, width: '92%', alignSelf: 'center', flexDirection: 'row', overflow: 'hidden', marginBottom: scale(12) },
-  day: { backgroundColor: Colors.solitude, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(14) },
+  card: {
+    ...contentSized,
+    width: '92%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    overflow: 'hidden',
+    marginBottom: scale(12),
+  },
+  day: {
+    backgroundColor: Colors.solitude,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(14),
+  },
   dayText: { fontSize: scale(16), lineHeight: scale(22), textAlign: 'center' },
   body: { flex: 1, padding: scale(12) },
   small: { fontSize: scale(12), lineHeight: scale(18) },

@@ -18,7 +18,11 @@ import { rowLook } from '../shared/rowLook';
 import { dateOrDash, orDash } from '../shared/rowText';
 import { isNoneStatus } from './checkTimeRules';
 
-export type UpdateDataOverride = <K extends keyof CheckTimeOverrideUpdate>(index: number, key: K, value: CheckTimeOverrideUpdate[K]) => void;
+export type UpdateDataOverride = <K extends keyof CheckTimeOverrideUpdate>(
+  index: number,
+  key: K,
+  value: CheckTimeOverrideUpdate[K],
+) => void;
 
 export type CheckTimeDetailItemProps = {
   item: CheckTimeOverrideRow;

@@ -23,7 +23,11 @@ export type ClockingItemProps = {
 const CIRCLE = scale(52);
 
 /** One clocking of the clocking tab, kept in the device or uploaded. */
-export const ClockingItem = memo(function ClockingItem({ item, onPressItem, testID = 'ClockingItem' }: ClockingItemProps) {
+export const ClockingItem = memo(function ClockingItem({
+  item,
+  onPressItem,
+  testID = 'ClockingItem',
+}: ClockingItemProps) {
   const view = useClockingView(item);
   if (!view) return null;
   const keptPicture = view.photo ? { uri: view.photo } : null;
@@ -43,7 +47,13 @@ export const ClockingItem = memo(function ClockingItem({ item, onPressItem, test
           ) : null}
         </View>
       ) : (
-        <UserProfilePicture url={view.address} token={view.token} isCustomUrl style={styles.circle} testID={`${testID}-photo`} />
+        <UserProfilePicture
+          url={view.address}
+          token={view.token}
+          isCustomUrl
+          style={styles.circle}
+          testID={`${testID}-photo`}
+        />
       )}
       <View style={styles.lines}>
         <View style={rowLook.row}>
@@ -69,7 +79,13 @@ export const ClockingItem = memo(function ClockingItem({ item, onPressItem, test
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: scale(12), marginBottom: scale(8) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: scale(12),
+    marginBottom: scale(8),
+  },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' },
   lines: { flex: 1, marginLeft: scale(12) },
   state: { flex: 1, fontSize: scale(12), lineHeight: scale(18), marginLeft: scale(4) },

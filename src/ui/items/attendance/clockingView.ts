@@ -28,9 +28,12 @@ export function useClockingView(item: ClockingRecord | null | undefined): Clocki
     if (isKeptClocking(item)) return { time: item.ClockTime || `${item.ZRV_date}T${item.ZRV_time}`, kept: true };
     return { time: item.ClockTime, kept: false };
   }, [item]);
-  const [loaded, setLoaded] = useState<{ for: ClockingRecord; photo: string | null; address: string | null; token: string | null } | null>(
-    null,
-  );
+  const [loaded, setLoaded] = useState<{
+    for: ClockingRecord;
+    photo: string | null;
+    address: string | null;
+    token: string | null;
+  } | null>(null);
 
   useEffect(() => {
     if (!item) return;

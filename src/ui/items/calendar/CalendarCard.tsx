@@ -19,14 +19,28 @@ export type CalendarCardProps = {
 };
 
 /** One day of the team calendar: its holidays and leaves in one card. */
-export const CalendarCard = memo(function CalendarCard({ item, onPress, baseUrl, token, testID = 'CalendarCard' }: CalendarCardProps) {
+export const CalendarCard = memo(function CalendarCard({
+  item,
+  onPress,
+  baseUrl,
+  token,
+  testID = 'CalendarCard',
+}: CalendarCardProps) {
   const events = item.events ?? [];
   return (
     <View style={styles.card} testID={testID}>
       {events.map((event, index) => {
         const key = `${event.Type}-${index}`;
         if (event.Type === 'Holiday' || event.Type === 'JointHoliday') {
-          return <CalendarHoliday key={key} item={event} type={event.Type} onPress={() => onPress?.(event)} testID={`${testID}-event-${index}`} />;
+          return (
+            <CalendarHoliday
+              key={key}
+              item={event}
+              type={event.Type}
+              onPress={() => onPress?.(event)}
+              testID={`${testID}-event-${index}`}
+            />
+          );
         }
         if (event.Type !== 'Leave') return null;
         return (

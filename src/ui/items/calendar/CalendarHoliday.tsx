@@ -27,13 +27,27 @@ export type CalendarHolidayProps = {
 const PICTURE_HEIGHT = scale(110);
 
 /** A holiday of the agenda: its pictures, its kind and its name. */
-export const CalendarHoliday = memo(function CalendarHoliday({ item, type, onPress, testID = 'CalendarHoliday' }: CalendarHolidayProps) {
+export const CalendarHoliday = memo(function CalendarHoliday({
+  item,
+  type,
+  onPress,
+  testID = 'CalendarHoliday',
+}: CalendarHolidayProps) {
   const own = agendaPicture(item.image);
   const showEventPicture = !!item.imageUrl || type === 'Holiday';
   return (
     <TouchableOpacity onPress={() => onPress?.(item)} testID={testID} style={styles.holiday}>
-      {own ? <PictureView picture={own} width={Metrics.screenWidth} height={PICTURE_HEIGHT} style={styles.picture} /> : null}
-      {showEventPicture ? <EventPicture key={`${item.imageUrl}|${item.userToken}`} imageUrl={item.imageUrl} userToken={item.userToken} testID={`${testID}-picture`} /> : null}
+      {own ? (
+        <PictureView picture={own} width={Metrics.screenWidth} height={PICTURE_HEIGHT} style={styles.picture} />
+      ) : null}
+      {showEventPicture ? (
+        <EventPicture
+          key={`${item.imageUrl}|${item.userToken}`}
+          imageUrl={item.imageUrl}
+          userToken={item.userToken}
+          testID={`${testID}-picture`}
+        />
+      ) : null}
       <Text style={rowLook.caption}>{type === 'JointHoliday' ? 'Joint Holiday' : 'Holiday'}</Text>
       <Text>{item.name ? item.name : shown(item.Description)}</Text>
     </TouchableOpacity>
@@ -63,9 +77,20 @@ function EventPicture({ imageUrl, userToken, testID }: EventPictureProps) {
   return (
     <View style={styles.picture}>
       {source && !failed ? (
-        <CachedImage source={source} style={styles.fill} contentFit="fill" onError={() => setFailed(true)} testID={testID} />
+        <CachedImage
+          source={source}
+          style={styles.fill}
+          contentFit="fill"
+          onError={() => setFailed(true)}
+          testID={testID}
+        />
       ) : (
-        <PictureView picture={Images.generalHoliday} width={Metrics.screenWidth} height={PICTURE_HEIGHT} testID={`${testID}-general`} />
+        <PictureView
+          picture={Images.generalHoliday}
+          width={Metrics.screenWidth}
+          height={PICTURE_HEIGHT}
+          testID={`${testID}-general`}
+        />
       )}
     </View>
   );

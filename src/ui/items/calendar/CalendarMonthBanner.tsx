@@ -17,7 +17,9 @@ export const CalendarMonthBanner = memo(function CalendarMonthBanner({ item }: C
   const picture = agendaPicture(item.image);
   return (
     <View style={styles.banner}>
-      {picture ? <PictureView picture={picture} width={Metrics.screenWidth} height={HEIGHT} style={styles.banner} /> : null}
+      {picture ? (
+        <PictureView picture={picture} width={Metrics.screenWidth} height={HEIGHT} style={styles.banner} />
+      ) : null}
     </View>
   );
 });

@@ -22,7 +22,12 @@ export type CalendarShiftProps = {
 const AVATAR = 44;
 
 /** A shift of the agenda, with its employee when the agenda shows a team. */
-export const CalendarShift = memo(function CalendarShift({ item, canUpdateShift = false, onPress, testID = 'CalendarShift' }: CalendarShiftProps) {
+export const CalendarShift = memo(function CalendarShift({
+  item,
+  canUpdateShift = false,
+  onPress,
+  testID = 'CalendarShift',
+}: CalendarShiftProps) {
   return (
     <View style={styles.card} testID={testID}>
       {item.Employee ? (
@@ -36,7 +41,9 @@ export const CalendarShift = memo(function CalendarShift({ item, canUpdateShift 
           <Text style={rowLook.caption}>SHIFT</Text>
           <Text>{shown(item.name)}</Text>
         </View>
-        {canUpdateShift ? <SmallSecondaryButton title="Edit" onPress={() => onPress?.()} testID={`${testID}-edit`} /> : null}
+        {canUpdateShift ? (
+          <SmallSecondaryButton title="Edit" onPress={() => onPress?.()} testID={`${testID}-edit`} />
+        ) : null}
       </View>
     </View>
   );

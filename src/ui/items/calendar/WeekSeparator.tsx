@@ -16,5 +16,11 @@ export const WeekSeparator = memo(function WeekSeparator({ item }: WeekSeparator
 });
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', fontSize: scale(12), lineHeight: scale(18), color: Colors.charcoal, marginVertical: scale(8) },
+  label: {
+    textAlign: 'center',
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    color: Colors.charcoal,
+    marginVertical: scale(8),
+  },
 });

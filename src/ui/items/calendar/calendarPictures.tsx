@@ -48,6 +48,7 @@ const PICTURES = Object.fromEntries(Object.entries(LABELS).map(([name, label]) =
 /** The picture of an agenda row: a built-in calendar picture by name, or the picture itself. */
 export function agendaPicture(image: AgendaPicture | null | undefined): Picture | null {
   if (image === null || image === undefined) return null;
-  if (typeof image === 'string') return Object.prototype.hasOwnProperty.call(PICTURES, image) ? PICTURES[image as CalendarPicture] : null;
+  if (typeof image === 'string')
+    return Object.prototype.hasOwnProperty.call(PICTURES, image) ? PICTURES[image as CalendarPicture] : null;
   return image;
 }

@@ -21,7 +21,11 @@ export type AnnouncementItemProps = {
 };
 
 /** One announcement, with a dot while it is unread. */
-export const AnnouncementItem = memo(function AnnouncementItem({ item, onPress, testID = 'AnnouncementItem' }: AnnouncementItemProps) {
+export const AnnouncementItem = memo(function AnnouncementItem({
+  item,
+  onPress,
+  testID = 'AnnouncementItem',
+}: AnnouncementItemProps) {
   const unread = item.MarkAsRead !== true;
   return (
     <Card style={styles.card} onPress={() => onPress?.()} testID={testID}>
@@ -35,7 +39,12 @@ export const AnnouncementItem = memo(function AnnouncementItem({ item, onPress, 
         <View style={[rowLook.row, styles.foot]}>
           <PictureView picture={Images['calendar-orange-alt-12']} width={scale(12)} height={scale(12)} />
           <Text style={styles.meta}>{dateText(item.DateCreated, Helper.datePicker)}</Text>
-          <PictureView picture={Images['user-orange-alt-12']} width={scale(12)} height={scale(12)} style={styles.author} />
+          <PictureView
+            picture={Images['user-orange-alt-12']}
+            width={scale(12)}
+            height={scale(12)}
+            style={styles.author}
+          />
           <Text style={[styles.meta, rowLook.fill]} numberOfLines={1}>
             {shown(item.UserCreated)}
           </Text>

@@ -18,7 +18,13 @@ export type DownloadItemProps<T = unknown> = {
 };
 
 /** An attachment to download; while it downloads the row shows the loader and takes no tap. */
-function DownloadItemRow<T>({ item, fileName, isDownloadingAttachment = false, onPressItem, testID = 'DownloadItem' }: DownloadItemProps<T>) {
+function DownloadItemRow<T>({
+  item,
+  fileName,
+  isDownloadingAttachment = false,
+  onPressItem,
+  testID = 'DownloadItem',
+}: DownloadItemProps<T>) {
   return (
     <TouchableOpacity
       style={styles.row}

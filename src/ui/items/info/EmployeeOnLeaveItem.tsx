@@ -24,7 +24,12 @@ export type EmployeeOnLeaveItemProps = {
 };
 
 /** A colleague on leave in the chosen period. */
-export const EmployeeOnLeaveItem = memo(function EmployeeOnLeaveItem({ item, url, token, testID = 'EmployeeOnLeaveItem' }: EmployeeOnLeaveItemProps) {
+export const EmployeeOnLeaveItem = memo(function EmployeeOnLeaveItem({
+  item,
+  url,
+  token,
+  testID = 'EmployeeOnLeaveItem',
+}: EmployeeOnLeaveItemProps) {
   return (
     <CardView style={styles.card} testID={testID}>
       <UserProfilePicture url={url} token={token} employeeId={item.EmployeeId} style={styles.picture} />
@@ -53,5 +58,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: scale(12) },
   name: { fontFamily: Fonts.type.medium, fontSize: scale(16), lineHeight: scale(25) },
   arrow: { marginHorizontal: scale(12) },
-  leaveType: { fontFamily: Fonts.type.medium, fontSize: scale(14), lineHeight: scale(21), color: Colors.statusSubmitted },
+  leaveType: {
+    fontFamily: Fonts.type.medium,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: Colors.statusSubmitted,
+  },
 });

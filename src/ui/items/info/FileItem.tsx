@@ -34,7 +34,12 @@ export const FileItem = memo(function FileItem({ item, token, onItemPressed, tes
         {previewed ? (
           <Preview key={item.Link} address={item.Link as string} token={token} testID={`${testID}-preview`} />
         ) : (
-          <PictureView picture={Images['files-icon-gray-38']} width={PREVIEW} height={PREVIEW} testID={`${testID}-icon`} />
+          <PictureView
+            picture={Images['files-icon-gray-38']}
+            width={PREVIEW}
+            height={PREVIEW}
+            testID={`${testID}-icon`}
+          />
         )}
       </View>
       <View style={styles.texts}>

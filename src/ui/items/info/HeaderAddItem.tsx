@@ -8,7 +8,11 @@ import { Fonts } from '@/ui/theme/Fonts';
 export type HeaderAddItemProps = { label?: string; onPress?: () => void; testID?: string };
 
 /** An outlined "add" button centred in its space. */
-export const HeaderAddItem = memo(function HeaderAddItem({ label, onPress, testID = 'HeaderAddItem' }: HeaderAddItemProps) {
+export const HeaderAddItem = memo(function HeaderAddItem({
+  label,
+  onPress,
+  testID = 'HeaderAddItem',
+}: HeaderAddItemProps) {
   return (
     <View style={styles.centre}>
       <TouchableOpacity style={styles.button} onPress={() => onPress?.()} accessibilityRole="button" testID={testID}>

@@ -42,6 +42,18 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.greyishBrown,
   },
   image: { borderRadius: scale(24), overflow: 'hidden' },
-  title: { marginTop: 40, fontFamily: Fonts.type.bold, fontSize: scale(17), lineHeight: scale(25), textAlign: 'center' },
-  text: { fontFamily: Fonts.type.medium, fontSize: scale(14), lineHeight: scale(21), color: Colors.greyishBrown, textAlign: 'center' },
+  title: {
+    marginTop: 40,
+    fontFamily: Fonts.type.bold,
+    fontSize: scale(17),
+    lineHeight: scale(25),
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: Fonts.type.medium,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: Colors.greyishBrown,
+    textAlign: 'center',
+  },
 });

@@ -15,7 +15,14 @@ export type ItemMultipleChooseProps = MultipleChooseProps & { testID?: string };
  * The multiple-choice list of the employee sheet. It keeps the chosen list itself: a new `data`
  * (a search) changes the rows shown and keeps the choices, also those no longer shown.
  */
-export function ItemMultipleChoose({ data, selected, baseUrl, token, onChoose, testID = 'ItemMultipleChoose' }: ItemMultipleChooseProps) {
+export function ItemMultipleChoose({
+  data,
+  selected,
+  baseUrl,
+  token,
+  onChoose,
+  testID = 'ItemMultipleChoose',
+}: ItemMultipleChooseProps) {
   const [chosen, setChosen] = useState<PickerOption[]>(() => [...selected]);
   // The toggle stays the same function between taps, so only the rows whose tick changed redraw.
   const latest = useRef(chosen);
@@ -40,7 +47,14 @@ export function ItemMultipleChoose({ data, selected, baseUrl, token, onChoose, t
       ItemSeparatorComponent={Separator}
       testID={testID}
       renderItem={({ item }) => (
-        <ChoiceRow option={item} ticked={hasValue(chosen, item)} baseUrl={baseUrl} token={token} onToggle={toggle} testID={testID} />
+        <ChoiceRow
+          option={item}
+          ticked={hasValue(chosen, item)}
+          baseUrl={baseUrl}
+          token={token}
+          onToggle={toggle}
+          testID={testID}
+        />
       )}
     />
   );
@@ -64,7 +78,9 @@ const ChoiceRow = memo(function ChoiceRow({ option, ticked, baseUrl, token, onTo
       accessibilityState={{ checked: ticked }}
       testID={`${testID}-option-${valueKey(option)}`}
     >
-      {option.isEmployee ? <UserProfilePicture url={baseUrl} token={token} employeeId={option.employeeId} style={styles.picture} /> : null}
+      {option.isEmployee ? (
+        <UserProfilePicture url={baseUrl} token={token} employeeId={option.employeeId} style={styles.picture} />
+      ) : null}
       <Text style={styles.label}>{option.label ?? ''}</Text>
       <PictureView picture={ticked ? Images.checked_mango : Images.elipsed} width={24} height={24} />
     </TouchableOpacity>

@@ -45,7 +45,11 @@ function LeaveAttachmentRow<T extends AttachmentRecord>({
             accessibilityLabel={readOnly ? 'Download' : 'Delete'}
             testID={readOnly ? `${testID}-download` : `${testID}-delete`}
           >
-            <PictureView picture={readOnly ? Images['download-orange-24'] : Images['delete-orange-24']} width={scale(24)} height={scale(24)} />
+            <PictureView
+              picture={readOnly ? Images['download-orange-24'] : Images['delete-orange-24']}
+              width={scale(24)}
+              height={scale(24)}
+            />
           </TouchableOpacity>
         )}
       </View>

@@ -20,7 +20,11 @@ export type LeaveBalanceHistoryProps = {
 };
 
 /** One gain or deduction of a leave balance. */
-export const LeaveBalanceHistory = memo(function LeaveBalanceHistory({ type, item, testID = 'LeaveBalanceHistory' }: LeaveBalanceHistoryProps) {
+export const LeaveBalanceHistory = memo(function LeaveBalanceHistory({
+  type,
+  item,
+  testID = 'LeaveBalanceHistory',
+}: LeaveBalanceHistoryProps) {
   const gain = type === leaveBalanceHistory.GAINS;
   const date = dateText(item.TransDate, Helper.datePicker);
   return (

@@ -18,7 +18,11 @@ export type LeaveBalanceItemProps = {
 };
 
 /** One leave balance with what is left of it. */
-export const LeaveBalanceItem = memo(function LeaveBalanceItem({ item, onPress, testID = 'LeaveBalanceItem' }: LeaveBalanceItemProps) {
+export const LeaveBalanceItem = memo(function LeaveBalanceItem({
+  item,
+  onPress,
+  testID = 'LeaveBalanceItem',
+}: LeaveBalanceItemProps) {
   return (
     <TouchableOpacity style={[rowLook.card, rowLook.row]} onPress={() => onPress?.(item)} testID={testID}>
       <View style={rowLook.fill}>

@@ -13,7 +13,8 @@ import type { LoggerRecord } from '../records/infoRecords';
 export type LoggerItemProps = { item: LoggerRecord; testID?: string };
 
 // A fallback stands in for a field that is not there; an empty text is shown as it is.
-const or = (value: string | null | undefined, fallback: string) => (value === null || value === undefined ? fallback : value);
+const or = (value: string | null | undefined, fallback: string) =>
+  value === null || value === undefined ? fallback : value;
 
 /** One line of the device log. */
 export const LoggerItem = memo(function LoggerItem({ item, testID = 'LoggerItem' }: LoggerItemProps) {

@@ -33,13 +33,24 @@ export const SettingItem = memo(function SettingItem({
       {itemIcon ? <PictureView picture={itemIcon} width={scale(24)} height={scale(24)} /> : null}
       <Text style={[styles.name, textStyle]}>{name ?? ''}</Text>
       {hideArrow ? null : (
-        <PictureView picture={Images['keyboard-arrow-right-orange-24']} width={scale(24)} height={scale(24)} testID={`${testID}-arrow`} />
+        <PictureView
+          picture={Images['keyboard-arrow-right-orange-24']}
+          width={scale(24)}
+          height={scale(24)}
+          testID={`${testID}-arrow`}
+        />
       )}
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingVertical: scale(14), paddingHorizontal: scale(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingVertical: scale(14),
+    paddingHorizontal: scale(16),
+  },
   name: { flex: 1, marginLeft: scale(12), fontSize: scale(14), lineHeight: scale(21) },
 });

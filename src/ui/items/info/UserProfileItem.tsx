@@ -19,5 +19,12 @@ export const UserProfileItem = memo(function UserProfileItem({ label, value }: U
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
-  value: { flex: 1, textAlign: 'right', fontSize: scale(14), lineHeight: scale(21), color: Colors.charcoal, marginLeft: scale(12) },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: Colors.charcoal,
+    marginLeft: scale(12),
+  },
 });

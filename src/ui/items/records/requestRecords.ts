@@ -24,7 +24,15 @@ export type ActionRequiredRecord = MoreFields & {
   Requestor?: Text;
   RequestorId?: RecordId | null;
   ManualShift?: ManualShiftFields | null;
-  LeaveRequest?: (MoreFields & { StartDate?: Text; EndDate?: Text; StartDateLeaveType?: Text; EndDateLeaveType?: Text; LeaveType?: Text }) | null;
+  LeaveRequest?:
+    | (MoreFields & {
+        StartDate?: Text;
+        EndDate?: Text;
+        StartDateLeaveType?: Text;
+        EndDateLeaveType?: Text;
+        LeaveType?: Text;
+      })
+    | null;
   OTStart?: Text;
   OTUntil?: Text;
   CheckTimeOverrider?: (MoreFields & { Note?: Text }) | null;

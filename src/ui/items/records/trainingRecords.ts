@@ -43,7 +43,11 @@ export type TrainingFacilitatorRecord = {
 
 export type TrainingSessionGroupRecord = { Sequence?: number | string | null; Start?: Text; Until?: Text };
 
-export type TrainingSessionRecord = { Start?: Text; Until?: Text; Groups?: readonly TrainingSessionGroupRecord[] | null };
+export type TrainingSessionRecord = {
+  Start?: Text;
+  Until?: Text;
+  Groups?: readonly TrainingSessionGroupRecord[] | null;
+};
 
 export type DevelopmentMenuItem = { name?: Text };
 

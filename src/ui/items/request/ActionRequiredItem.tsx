@@ -52,7 +52,12 @@ export const ActionRequiredItem = memo(function ActionRequiredItem({
         </View>
         {summary.subject ? <Text style={rowLook.value}>{summary.subject}</Text> : null}
         {summary.start || summary.end ? (
-          <DateSpan start={summary.start} startDetail={summary.startDetail} end={summary.end} endDetail={summary.endDetail} />
+          <DateSpan
+            start={summary.start}
+            startDetail={summary.startDetail}
+            end={summary.end}
+            endDetail={summary.endDetail}
+          />
         ) : null}
         {summary.lastLine ? <Text style={[rowLook.value, rowLook.medium]}>{summary.lastLine}</Text> : null}
       </View>
@@ -64,6 +69,12 @@ const styles = StyleSheet.create({
   card: { ...StyleSheet.flatten(rowLook.card), flexDirection: 'row', ...contentSized },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
   column: { flex: 1, marginLeft: scale(12) },
-  requestor: { flex: 6, fontFamily: Fonts.type.medium, fontSize: scale(14), lineHeight: scale(21), color: Colors.veryDarkGrey },
+  requestor: {
+    flex: 6,
+    fontFamily: Fonts.type.medium,
+    fontSize: scale(14),
+    lineHeight: scale(21),
+    color: Colors.veryDarkGrey,
+  },
   title: { flex: 4, fontSize: scale(14), lineHeight: scale(21), color: Colors.primary, textAlign: 'right' },
 });

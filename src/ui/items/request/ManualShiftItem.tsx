@@ -24,7 +24,11 @@ export type ManualShiftItemProps = {
 };
 
 /** One of the employee's manual-shift requests. */
-export const ManualShiftItem = memo(function ManualShiftItem({ shift, onPress, testID = 'ManualShiftItem' }: ManualShiftItemProps) {
+export const ManualShiftItem = memo(function ManualShiftItem({
+  shift,
+  onPress,
+  testID = 'ManualShiftItem',
+}: ManualShiftItemProps) {
   return (
     <TouchableOpacity style={rowLook.card} onPress={() => onPress?.()} testID={testID}>
       <View style={rowLook.headRow}>
@@ -32,7 +36,9 @@ export const ManualShiftItem = memo(function ManualShiftItem({ shift, onPress, t
           <Text style={rowLook.code}>{shown(shift.Code)}</Text>
           <View style={rowLook.row}>
             <PictureView picture={Images['calendar-orange-16']} width={scale(16)} height={scale(16)} />
-            <Text style={[rowLook.detail, { marginLeft: scale(4) }]}>{dateText(shift.TransDate, Helper.datePicker)}</Text>
+            <Text style={[rowLook.detail, { marginLeft: scale(4) }]}>
+              {dateText(shift.TransDate, Helper.datePicker)}
+            </Text>
           </View>
         </View>
         <StatusText status={shift.Status} testID={`${testID}-status`} />
@@ -42,7 +48,10 @@ export const ManualShiftItem = memo(function ManualShiftItem({ shift, onPress, t
       </Text>
       <View style={rowLook.row}>
         <View style={rowLook.fill}>
-          <DateSpan start={dateText(shift.StartDate, Helper.datePicker)} end={dateText(shift.EndDate, Helper.datePicker)} />
+          <DateSpan
+            start={dateText(shift.StartDate, Helper.datePicker)}
+            end={dateText(shift.EndDate, Helper.datePicker)}
+          />
         </View>
         <YellowRightArrow />
       </View>

@@ -23,7 +23,11 @@ export type OvertimeItemProps = {
 };
 
 /** One of the employee's overtime requests. */
-export const OvertimeItem = memo(function OvertimeItem({ data, onPressItem, testID = 'OvertimeItem' }: OvertimeItemProps) {
+export const OvertimeItem = memo(function OvertimeItem({
+  data,
+  onPressItem,
+  testID = 'OvertimeItem',
+}: OvertimeItemProps) {
   if (!data) return null;
   return (
     <TouchableOpacity style={rowLook.card} onPress={() => onPressItem?.(data)} testID={testID}>

@@ -20,7 +20,11 @@ export type PermitOutItemProps = {
 };
 
 /** One of the employee's permit-out requests. */
-export const PermitOutItem = memo(function PermitOutItem({ item, onPress, testID = 'PermitOutItem' }: PermitOutItemProps) {
+export const PermitOutItem = memo(function PermitOutItem({
+  item,
+  onPress,
+  testID = 'PermitOutItem',
+}: PermitOutItemProps) {
   return (
     <TouchableOpacity style={rowLook.card} onPress={() => onPress?.(item)} testID={testID}>
       <View style={rowLook.headRow}>

@@ -14,7 +14,12 @@ type Props = {
 export function EditDeleteIcons({ onEdit, onDelete, testID }: Props) {
   return (
     <View style={styles.icons}>
-      <TouchableOpacity onPress={() => onEdit?.()} accessibilityRole="button" accessibilityLabel="Edit" testID={`${testID}-edit`}>
+      <TouchableOpacity
+        onPress={() => onEdit?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Edit"
+        testID={`${testID}-edit`}
+      >
         <PictureView picture={Images['edit-orange-24']} width={scale(24)} height={scale(24)} />
       </TouchableOpacity>
       <TouchableOpacity

@@ -6,7 +6,10 @@ import { cachedObject, type ServerConfiguration, STORAGE } from '@/core/services
  * address is on the stored login or identity server; an address taken from server data must
  * never carry the user's token anywhere else.
  */
-export async function serverHeadersFor(address: string, authorization: string | null | undefined): Promise<Record<string, string> | undefined> {
+export async function serverHeadersFor(
+  address: string,
+  authorization: string | null | undefined,
+): Promise<Record<string, string> | undefined> {
   if (!authorization) return undefined;
   const origin = originOf(address);
   if (origin === null) return undefined;

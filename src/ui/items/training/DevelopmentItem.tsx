@@ -17,7 +17,11 @@ export type DevelopmentItemProps<T extends DevelopmentMenuItem = DevelopmentMenu
 };
 
 /** One entry of the training menu. */
-function DevelopmentRow<T extends DevelopmentMenuItem>({ item, onPress, testID = 'DevelopmentItem' }: DevelopmentItemProps<T>) {
+function DevelopmentRow<T extends DevelopmentMenuItem>({
+  item,
+  onPress,
+  testID = 'DevelopmentItem',
+}: DevelopmentItemProps<T>) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress?.(item)} testID={testID}>
       <Text style={styles.name}>{shown(item.name)}</Text>

@@ -16,7 +16,11 @@ export type ExternalTrainingItemProps = {
 };
 
 /** One external training; a date the server leaves empty shows "-". */
-export const ExternalTrainingItem = memo(function ExternalTrainingItem({ item, onPress, testID = 'ExternalTrainingItem' }: ExternalTrainingItemProps) {
+export const ExternalTrainingItem = memo(function ExternalTrainingItem({
+  item,
+  onPress,
+  testID = 'ExternalTrainingItem',
+}: ExternalTrainingItemProps) {
   const color = Helper.getExternalTrainingStatusColor(item.Status);
   return (
     <TouchableOpacity style={trainingLook.card} onPress={() => onPress?.(item)} testID={testID}>

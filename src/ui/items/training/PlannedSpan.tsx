@@ -18,7 +18,12 @@ export function PlannedSpan({ startCaption, start, endCaption, end, withNextArro
         <Text style={trainingLook.caption}>{startCaption}</Text>
         <Text style={trainingLook.date}>{start}</Text>
       </View>
-      <PictureView picture={Images['arrow-right-alt']} width={scale(20)} height={scale(20)} style={{ marginHorizontal: scale(8) }} />
+      <PictureView
+        picture={Images['arrow-right-alt']}
+        width={scale(20)}
+        height={scale(20)}
+        style={{ marginHorizontal: scale(8) }}
+      />
       <View style={trainingLook.fill}>
         <Text style={trainingLook.caption}>{endCaption}</Text>
         <Text style={trainingLook.date}>{end}</Text>

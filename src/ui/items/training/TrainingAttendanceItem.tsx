@@ -16,7 +16,11 @@ export type TrainingAttendanceItemProps = {
 };
 
 /** One training of the attendance screens. */
-export const TrainingAttendanceItem = memo(function TrainingAttendanceItem({ item, onPress, testID = 'TrainingAttendanceItem' }: TrainingAttendanceItemProps) {
+export const TrainingAttendanceItem = memo(function TrainingAttendanceItem({
+  item,
+  onPress,
+  testID = 'TrainingAttendanceItem',
+}: TrainingAttendanceItemProps) {
   return (
     <TouchableOpacity style={trainingLook.card} onPress={() => onPress?.(item)} testID={testID}>
       <Text style={trainingLook.code}>{shown(item.Code)}</Text>

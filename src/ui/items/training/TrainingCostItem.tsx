@@ -48,14 +48,27 @@ export const TrainingCostItem = memo(function TrainingCostItem({
       <View style={trainingLook.head}>
         <View style={trainingLook.fill}>
           <Text style={trainingLook.heading}>{shown(item.Currency)}</Text>
-          <Text style={trainingLook.value} testID={`${testID}-total`}>{`Total : ${Helper.formatMoney(item.TotalPlannedAmount)}`}</Text>
+          <Text
+            style={trainingLook.value}
+            testID={`${testID}-total`}
+          >{`Total : ${Helper.formatMoney(item.TotalPlannedAmount)}`}</Text>
         </View>
-        {editable ? <EditDeleteIcons onEdit={onEditCostCurrency} onDelete={onDeleteCostCurrency} testID={testID} /> : null}
+        {editable ? (
+          <EditDeleteIcons onEdit={onEditCostCurrency} onDelete={onDeleteCostCurrency} testID={testID} />
+        ) : null}
       </View>
       {editable ? (
-        <AddButton title="Add" icon={Images.add_icon} colorTint={Colors.buttonColor} onPress={() => onAddCostItem?.()} testID={`${testID}-add`} />
+        <AddButton
+          title="Add"
+          icon={Images.add_icon}
+          colorTint={Colors.buttonColor}
+          onPress={() => onAddCostItem?.()}
+          testID={`${testID}-add`}
+        />
       ) : null}
-      {details.length > 0 ? <CollapseToggle open={open} onToggle={() => setOpen((was) => !was)} testID={`${testID}-collapse`} /> : null}
+      {details.length > 0 ? (
+        <CollapseToggle open={open} onToggle={() => setOpen((was) => !was)} testID={`${testID}-collapse`} />
+      ) : null}
       {open
         ? details.map((detail, index) => (
             <TrainingCostItemDetail

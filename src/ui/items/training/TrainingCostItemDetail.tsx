@@ -38,9 +38,16 @@ export const TrainingCostItemDetail = memo(function TrainingCostItemDetail({
   return (
     <View style={trainingLook.card} testID={testID}>
       <View style={trainingLook.head}>
-        <Text style={styles.amount} testID={`${testID}-amount`}>{`Amount: ${Helper.formatMoney(costItem.PlannedAmount)}`}</Text>
+        <Text
+          style={styles.amount}
+          testID={`${testID}-amount`}
+        >{`Amount: ${Helper.formatMoney(costItem.PlannedAmount)}`}</Text>
         {isEditing && !isLoading ? (
-          <EditDeleteIcons onEdit={() => onEditCostDetail?.(costItem)} onDelete={() => onDeleteCostDetail?.(costItem)} testID={testID} />
+          <EditDeleteIcons
+            onEdit={() => onEditCostDetail?.(costItem)}
+            onDelete={() => onDeleteCostDetail?.(costItem)}
+            testID={testID}
+          />
         ) : null}
       </View>
       <Text style={[trainingLook.caption, trainingLook.gap]}>Cost Item</Text>

@@ -33,13 +33,19 @@ export const TrainingRequestFacilitatorItem = memo(function TrainingRequestFacil
     <View style={trainingLook.card} testID={testID}>
       {isEditing && !isLoading ? (
         <View style={[trainingLook.row, { justifyContent: 'flex-end' }]}>
-          <EditDeleteIcons onEdit={() => onEditFacilitator?.(facilitatorItem)} onDelete={() => onDeleteFacilitator?.(facilitatorItem)} testID={testID} />
+          <EditDeleteIcons
+            onEdit={() => onEditFacilitator?.(facilitatorItem)}
+            onDelete={() => onDeleteFacilitator?.(facilitatorItem)}
+            testID={testID}
+          />
         </View>
       ) : null}
       <Text style={trainingLook.caption}>Facilitator Source</Text>
       <Text style={trainingLook.value}>{shown(facilitatorItem.FacilitatorSource)}</Text>
       <Text style={[trainingLook.caption, trainingLook.gap]}>{outside ? 'Facilitator Name' : 'Employee'}</Text>
-      <Text style={trainingLook.value}>{shown(outside ? facilitatorItem.FacilitatorName : facilitatorItem.Employee)}</Text>
+      <Text style={trainingLook.value}>
+        {shown(outside ? facilitatorItem.FacilitatorName : facilitatorItem.Employee)}
+      </Text>
     </View>
   );
 });

@@ -16,14 +16,21 @@ export type TrainingRequestItemProps = {
 };
 
 /** One training request of the requester's list. */
-export const TrainingRequestItem = memo(function TrainingRequestItem({ item, onPress, testID = 'TrainingRequestItem' }: TrainingRequestItemProps) {
+export const TrainingRequestItem = memo(function TrainingRequestItem({
+  item,
+  onPress,
+  testID = 'TrainingRequestItem',
+}: TrainingRequestItemProps) {
   return (
     <TouchableOpacity style={trainingLook.card} onPress={() => onPress?.(item)} testID={testID}>
       <View style={trainingLook.head}>
         <Text style={trainingLook.code}>{shown(item.Code)}</Text>
         <View style={trainingLook.row}>
           <Text style={trainingLook.status}>{shown(item.Status)}</Text>
-          <View style={[trainingLook.dot, { backgroundColor: Helper.getLeaveStatusColor(item.Status) }]} testID={`${testID}-dot`} />
+          <View
+            style={[trainingLook.dot, { backgroundColor: Helper.getLeaveStatusColor(item.Status) }]}
+            testID={`${testID}-dot`}
+          />
         </View>
       </View>
       <Text style={trainingLook.subject}>{shown(item.TrainingSubject)}</Text>

@@ -32,7 +32,11 @@ export const TrainingRequestParticipantItem = memo(function TrainingRequestParti
     <View style={trainingLook.card} testID={testID}>
       {isEditing && !isLoading ? (
         <View style={[trainingLook.row, { justifyContent: 'flex-end' }]}>
-          <EditDeleteIcons onEdit={() => onEditParticipant?.(participantItem)} onDelete={() => onDeleteParticipant?.(participantItem)} testID={testID} />
+          <EditDeleteIcons
+            onEdit={() => onEditParticipant?.(participantItem)}
+            onDelete={() => onDeleteParticipant?.(participantItem)}
+            testID={testID}
+          />
         </View>
       ) : null}
       <Text style={trainingLook.caption}>Name</Text>

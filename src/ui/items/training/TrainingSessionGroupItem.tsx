@@ -33,7 +33,11 @@ export const TrainingSessionGroupItem = memo(function TrainingSessionGroupItem({
     <View style={trainingLook.card} testID={testID}>
       {isEditing && !isLoading ? (
         <View style={[trainingLook.row, { justifyContent: 'flex-end' }]}>
-          <EditDeleteIcons onEdit={() => onEditSessionGroup?.(sessionGroup)} onDelete={() => onDeleteSessionGroup?.(sessionGroup)} testID={testID} />
+          <EditDeleteIcons
+            onEdit={() => onEditSessionGroup?.(sessionGroup)}
+            onDelete={() => onDeleteSessionGroup?.(sessionGroup)}
+            testID={testID}
+          />
         </View>
       ) : null}
       <Text style={trainingLook.caption}>Sequence</Text>

@@ -53,9 +53,17 @@ export const TrainingSessionItem = memo(function TrainingSessionItem({
       <Text style={[trainingLook.caption, trainingLook.gap]}>Until</Text>
       <Text style={trainingLook.date}>{dateText(item.Until, Helper.offlineClockingList)}</Text>
       {editable ? (
-        <AddButton title="Add" icon={Images.add_icon} colorTint={Colors.buttonColor} onPress={() => onAddSessionGroup?.()} testID={`${testID}-add`} />
+        <AddButton
+          title="Add"
+          icon={Images.add_icon}
+          colorTint={Colors.buttonColor}
+          onPress={() => onAddSessionGroup?.()}
+          testID={`${testID}-add`}
+        />
       ) : null}
-      {groups.length > 0 ? <CollapseToggle open={open} onToggle={() => setOpen((was) => !was)} testID={`${testID}-collapse`} /> : null}
+      {groups.length > 0 ? (
+        <CollapseToggle open={open} onToggle={() => setOpen((was) => !was)} testID={`${testID}-collapse`} />
+      ) : null}
       {open
         ? groups.map((group, index) => (
             <TrainingSessionGroupItem

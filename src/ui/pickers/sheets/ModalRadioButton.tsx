@@ -34,8 +34,10 @@ const listKey = (list: readonly PickerOption[] | null | undefined) =>
   JSON.stringify((list ?? []).map((option) => [option.value, option.label]));
 
 // The caller's choice, else the first option; an empty list leaves no choice at all.
-const startingChoice = <T extends PickerOption>(dataSource: readonly T[] | null | undefined, selected: T | null | undefined) =>
-  dataSource && dataSource.length > 0 ? (selected ?? dataSource[0]) : null;
+const startingChoice = <T extends PickerOption>(
+  dataSource: readonly T[] | null | undefined,
+  selected: T | null | undefined,
+) => (dataSource && dataSource.length > 0 ? (selected ?? dataSource[0]) : null);
 
 /** A searchable single choice: a tap makes the option the choice, "Ok" hands it back. */
 export function ModalRadioButton<T extends PickerOption>({
@@ -77,7 +79,12 @@ export function ModalRadioButton<T extends PickerOption>({
         </View>
       </ModalContent>
       <CardView style={styles.bar}>
-        <SecondaryButton title="Cancel" style={styles.cancel} onPress={() => box.current?.close()} testID={`${testID}-cancel`} />
+        <SecondaryButton
+          title="Cancel"
+          style={styles.cancel}
+          onPress={() => box.current?.close()}
+          testID={`${testID}-cancel`}
+        />
         <PrimaryButton title="Ok" onPress={submit} testID={`${testID}-ok`} />
       </CardView>
     </ModalBox>

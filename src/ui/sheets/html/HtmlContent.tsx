@@ -9,8 +9,37 @@ import { scale } from '@/ui/theme/scale';
 import { type HtmlNode, parseHtml, safeImageSource, safeLink } from './parseHtml';
 
 const BLOCKS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'blockquote', 'pre',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tr', 'td', 'th', 'hr', 'dl', 'dt', 'dd', 'figure',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'td',
+  'th',
+  'hr',
+  'dl',
+  'dt',
+  'dd',
+  'figure',
 ]);
 
 const HEADING_SIZES: Record<string, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 12 };
@@ -98,7 +127,11 @@ function renderInline(node: HtmlNode, key: string): ReactNode {
   if (node.tag === 'a') {
     const link = safeLink(node.attrs.href);
     return (
-      <Text key={key} style={link ? styles.link : undefined} onPress={link ? () => void Linking.openURL(link) : undefined}>
+      <Text
+        key={key}
+        style={link ? styles.link : undefined}
+        onPress={link ? () => void Linking.openURL(link) : undefined}
+      >
         {children}
       </Text>
     );
@@ -121,7 +154,13 @@ function renderImage(attrs: Readonly<Record<string, string>>, maxImageWidth: num
   const width = givenWidth > 0 ? Math.min(givenWidth, maxImageWidth) : maxImageWidth;
   const height = givenWidth > 0 && givenHeight > 0 ? (givenHeight * width) / givenWidth : (width * 9) / 16;
   return (
-    <Image key={key} source={{ uri }} style={[styles.image, { width, height }]} resizeMode="contain" accessibilityLabel={attrs.alt} />
+    <Image
+      key={key}
+      source={{ uri }}
+      style={[styles.image, { width, height }]}
+      resizeMode="contain"
+      accessibilityLabel={attrs.alt}
+    />
   );
 }
 

@@ -26,13 +26,29 @@ const saveRow = (address: string, data: unknown, time: string, body?: unknown) =
   const key = cacheKey(address, body);
   return fetchDb.upsert({ url: key.url, body: key.body, response: JSON.stringify(data), time });
 };
-const failureOf = (call: Promise<unknown>) => call.then(() => 'resolved', (error: unknown) => error);
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
 
 describe('where a request goes and what it carries', () => {
   it.each([
     ['the API server, with the bearer token', 0, 'Home', '/api/Home', 'Bearer access-token-1'],
-    ['the identity server, with the bearer token', 1, 'api/Me/ChangePassword', '/ids/api/Me/ChangePassword', 'Bearer access-token-1'],
-    ['a server named by the request, never with the token', 2, '/api/general-configs', '/api/general-configs', undefined],
+    [
+      'the identity server, with the bearer token',
+      1,
+      'api/Me/ChangePassword',
+      '/ids/api/Me/ChangePassword',
+      'Bearer access-token-1',
+    ],
+    [
+      'a server named by the request, never with the token',
+      2,
+      '/api/general-configs',
+      '/api/general-configs',
+      undefined,
+    ],
     ['an unknown kind, as the API server', 7, '/Home', '/api/Home', 'Bearer access-token-1'],
   ])('%s', async (_case, kind, url, path, authorization) => {
     await configureServer(server.url, `${server.url}ids/`);
@@ -120,7 +136,9 @@ describe('the response cache decides between network, saved answer and failure',
   it.each([false, 0, '', null])('offline, a saved %j counts as nothing saved', async (blank) => {
     await saveRow(homeAddress(), blank, minutesAgo(1));
     setNetwork(false);
-    await expect(api.singleRequest(api._request({ url: 'Home', timeUpValue: 5 }))).rejects.toEqual({ message: GENERIC_ERROR_TEXT });
+    await expect(api.singleRequest(api._request({ url: 'Home', timeUpValue: 5 }))).rejects.toEqual({
+      message: GENERIC_ERROR_TEXT,
+    });
   });
 
   it('creates one row per key and refreshes it on the next answer', async () => {
@@ -138,16 +156,24 @@ describe('the response cache decides between network, saved answer and failure',
     await api.getPayroll({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [1, 2] });
     await api.getPayroll({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
     setNetwork(false);
-    const { data } = await api.getPayroll<{ echoed: string }>({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
+    const { data } = await api.getPayroll<{ echoed: string }>({
+      PaginationPage: 1,
+      PaginationSize: 8,
+      PeriodPays: [12],
+    });
     expect(JSON.parse(data.echoed)).toEqual({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
   });
 
   it('never saves nor replays an action; offline it fails without sending', async () => {
     server.on('/api/LeaveRequests/Submit', { body: { Message: 'Submitted' } });
-    await expect(api.singleRequest(api.leaveSubmit({ Id: 5, Note: '' }))).resolves.toMatchObject({ data: { Message: 'Submitted' } });
+    await expect(api.singleRequest(api.leaveSubmit({ Id: 5, Note: '' }))).resolves.toMatchObject({
+      data: { Message: 'Submitted' },
+    });
     expect(await fetchDb.count()).toBe(0);
     setNetwork(false);
-    await expect(api.singleRequest(api.leaveSubmit({ Id: 5, Note: '' }))).rejects.toEqual({ message: GENERIC_ERROR_TEXT });
+    await expect(api.singleRequest(api.leaveSubmit({ Id: 5, Note: '' }))).rejects.toEqual({
+      message: GENERIC_ERROR_TEXT,
+    });
     expect(server.requests).toHaveLength(1);
   });
 
@@ -171,7 +197,10 @@ describe('answers that cannot be read', () => {
   const good = { Modules: ['leave'] };
 
   it.each([
-    ['an HTML page with status 200', { body: '<!doctype html><html><body>Sign in</body></html>', contentType: 'text/html' }],
+    [
+      'an HTML page with status 200',
+      { body: '<!doctype html><html><body>Sign in</body></html>', contentType: 'text/html' },
+    ],
     ['truncated JSON', { body: '{"Modules": ["lea', contentType: 'application/json' }],
     ['markup without a content type', { body: '<html>proxy</html>', contentType: 'application/octet-stream' }],
     ['five megabytes of broken JSON', { body: `[${'"x",'.repeat(1_250_000)}`, contentType: 'application/json' }],
@@ -196,7 +225,9 @@ describe('answers that cannot be read', () => {
 
   it('a plain text answer is handed on as text', async () => {
     server.on('/api/attendanceclocking/batchcreateclockingtransactions', { body: 'Clocking data saved' });
-    await expect(api.createClockingOfflineTransaction([['Count', 0]])).resolves.toMatchObject({ data: 'Clocking data saved' });
+    await expect(api.createClockingOfflineTransaction([['Count', 0]])).resolves.toMatchObject({
+      data: 'Clocking data saved',
+    });
   });
 });
 
@@ -220,14 +251,22 @@ describe('failures as the user sees them', () => {
 
   it('the clocking upload has a long but finite limit', async () => {
     server.on('/api/attendanceclocking/batchcreateclockingtransactions', { delayMs: 1_000 });
-    await expect(api.singleRequest(api.createClockingOfflineTransaction([['Count', 0]]))).rejects.toEqual({ message: TIMEOUT_ERROR_TEXT });
+    await expect(api.singleRequest(api.createClockingOfflineTransaction([['Count', 0]]))).rejects.toEqual({
+      message: TIMEOUT_ERROR_TEXT,
+    });
   });
 
   it('a 401 asks for a renewal, except when the token grant itself is refused', async () => {
     server.on('/api/Profiles', { status: 401, body: { Message: 'expired' } });
     server.on('/connect/token', { status: 401, body: { error: 'invalid_client' } });
     await expect(api.singleRequest(api.getProfile(true))).rejects.toEqual({ message: '401', errorCode: 401 });
-    const grant = api.login({ grant_type: 'password', scope: 'api1 offline_access', tenancy_name: 'acme', username: 'u', password: 'p' });
+    const grant = api.login({
+      grant_type: 'password',
+      scope: 'api1 offline_access',
+      tenancy_name: 'acme',
+      username: 'u',
+      password: 'p',
+    });
     await expect(api.singleRequest(grant)).rejects.toEqual({ message: 'invalid_client', errorCode: 401 });
   });
 

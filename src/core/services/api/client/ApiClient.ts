@@ -128,7 +128,11 @@ export class ApiClient {
     const failure = raw instanceof RequestFailure ? raw : null;
     console.info(`${this.#deps.traceTime()} ERROR => `, failure?.status, failure ? loggedBody(failure) : raw);
     const obj = failure ? loggedBody(failure) : undefined;
-    this.#deps.logError({ type: 'ERROR', msg: `API Error${failure?.code ?? ''}`, ...(obj === undefined ? {} : { obj }) });
+    this.#deps.logError({
+      type: 'ERROR',
+      msg: `API Error${failure?.code ?? ''}`,
+      ...(obj === undefined ? {} : { obj }),
+    });
     return describeFailure(raw);
   }
 

@@ -12,15 +12,17 @@ export class RequestFailure extends Error {
   readonly unreadable: boolean;
   readonly tokenGrant: boolean;
 
-  constructor(init: {
-    message?: string;
-    status?: number;
-    data?: unknown;
-    code?: string;
-    timedOut?: boolean;
-    unreadable?: boolean;
-    tokenGrant?: boolean;
-  } = {}) {
+  constructor(
+    init: {
+      message?: string;
+      status?: number;
+      data?: unknown;
+      code?: string;
+      timedOut?: boolean;
+      unreadable?: boolean;
+      tokenGrant?: boolean;
+    } = {},
+  ) {
     super(init.message ?? 'Request failed');
     this.name = 'RequestFailure';
     this.status = init.status;

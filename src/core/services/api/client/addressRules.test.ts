@@ -8,7 +8,11 @@ describe('joining a base and a path', () => {
     ['https://hr.example.com/api', 'Home', 'https://hr.example.com/api/Home'],
     ['https://hr.example.com/api/', '/Home', 'https://hr.example.com/api/Home'],
     ['https://hr.example.com/api//', '//Home/7', 'https://hr.example.com/api/Home/7'],
-    ['https://version.example.com', '/api/mobile-apps/P/android/check-version', 'https://version.example.com/api/mobile-apps/P/android/check-version'],
+    [
+      'https://version.example.com',
+      '/api/mobile-apps/P/android/check-version',
+      'https://version.example.com/api/mobile-apps/P/android/check-version',
+    ],
   ])('%s + %s', (base, path, address) => {
     expect(joinAddress(base, path)).toBe(address);
   });
@@ -48,7 +52,10 @@ describe('the response-cache key', () => {
   it.each([
     [{ PeriodPays: [1, 2] }, { PeriodPays: [12] }],
     [{ Note: 'ok, go' }, { Note: 'okgo' }],
-    [{ Id: 5, Note: 'x' }, { Note: 'x', Id: 5 }],
+    [
+      { Id: 5, Note: 'x' },
+      { Note: 'x', Id: 5 },
+    ],
     ['undefined', undefined],
   ])('never lets two different bodies share a row: %j / %j', (one, other) => {
     expect(cacheKey(address, one).body).not.toBe(cacheKey(address, other).body);

@@ -9,8 +9,7 @@ const isRecord = (value: unknown): value is Body =>
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const isEmptyBody = (body: unknown): boolean =>
-  !present(body) || (isRecord(body) && Object.keys(body).length === 0);
+const isEmptyBody = (body: unknown): boolean => !present(body) || (isRecord(body) && Object.keys(body).length === 0);
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
@@ -25,7 +24,8 @@ function replyText(body: unknown): ApiErrorMessage {
     return head + errors.map((item) => `${asText(item)}\n\n`).join('');
   }
   const own = ['error', 'message', 'Message'].map((name) => field(body, name)).find(present);
-  const text: ApiErrorMessage = own !== undefined ? (own as ApiErrorMessage) : isEmptyBody(body) ? '' : (body as ApiErrorMessage);
+  const text: ApiErrorMessage =
+    own !== undefined ? (own as ApiErrorMessage) : isEmptyBody(body) ? '' : (body as ApiErrorMessage);
   if ((typeof errors === 'string' && errors !== '') || typeof errors === 'number') return `${asText(text)}\n${errors}`;
   return text;
 }
@@ -33,7 +33,11 @@ function replyText(body: unknown): ApiErrorMessage {
 /** The text of a failure the server did not mean as a reply (no answer, a refusal, a crash). */
 function faultText(failure: RequestFailure, body: unknown): ApiErrorMessage {
   const message = field(body, 'Message');
-  let text: ApiErrorMessage = present(message) ? (message as ApiErrorMessage) : isEmptyBody(body) ? '' : (body as ApiErrorMessage);
+  let text: ApiErrorMessage = present(message)
+    ? (message as ApiErrorMessage)
+    : isEmptyBody(body)
+      ? ''
+      : (body as ApiErrorMessage);
   const { status } = failure;
   if (status === 401) text = failure.tokenGrant ? replyText(body) : EXPIRED_TOKEN_TEXT;
   if (status === 404) text = NOT_FOUND_TEXT;
@@ -43,7 +47,9 @@ function faultText(failure: RequestFailure, body: unknown): ApiErrorMessage {
 }
 
 const asFailure = (raw: unknown): RequestFailure =>
-  raw instanceof RequestFailure ? raw : new RequestFailure({ message: raw instanceof Error ? raw.message : String(raw) });
+  raw instanceof RequestFailure
+    ? raw
+    : new RequestFailure({ message: raw instanceof Error ? raw.message : String(raw) });
 
 /** Turns any failure into the `ApiError` that screens show; pure, so it can be checked as a table. */
 export function describeFailure(raw: unknown): ApiError {

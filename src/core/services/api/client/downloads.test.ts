@@ -24,7 +24,12 @@ const storedText = async (uri: string) => (await files.stored.get(uri)?.blob.tex
 describe('downloading an attachment', () => {
   it('sends the bearer token to the configured server, saves under a per-record name and opens the file', async () => {
     server.on('/api/payrolls/12/downloads', { body: '%PDF-1 slip of May' });
-    const request = { url: `${server.url}api/payrolls/12/downloads`, fileName: 'Payslip May.pdf', type: 'application/pdf', id: 12 };
+    const request = {
+      url: `${server.url}api/payrolls/12/downloads`,
+      fileName: 'Payslip May.pdf',
+      type: 'application/pdf',
+      id: 12,
+    };
     const result = await api.singleRequest(api.getAttachment(request));
     expect(server.requests[0].headers.authorization).toBe('Bearer access-token-1');
     expect(result).toMatchObject({ isStatic: true, file_obj: request });
@@ -41,20 +46,35 @@ describe('downloading an attachment', () => {
   });
 
   it('reduces a hostile file name to a plain name inside the app folder', async () => {
-    const result = await api.getAttachment({ url: `${server.url}f`, fileName: '../../../data/token.txt', type: 'text/plain', id: '../7' });
+    const result = await api.getAttachment({
+      url: `${server.url}f`,
+      fileName: '../../../data/token.txt',
+      type: 'text/plain',
+      id: '../7',
+    });
     expect(files.stored.get(result.uri)?.name).toBe('7-token.txt');
   });
 
   it('fails on an error answer and keeps nothing', async () => {
     server.on('/api/payrolls/9/downloads', { status: 404, body: '<html>Not here</html>', contentType: 'text/html' });
-    const call = api.getAttachment({ url: `${server.url}api/payrolls/9/downloads`, fileName: 'slip.pdf', type: 'application/pdf', id: 9 });
+    const call = api.getAttachment({
+      url: `${server.url}api/payrolls/9/downloads`,
+      fileName: 'slip.pdf',
+      type: 'application/pdf',
+      id: 9,
+    });
     await expect(api.singleRequest(call)).rejects.toEqual({ message: GENERIC_ERROR_TEXT });
     expect(files.stored.size).toBe(0);
     expect(openedFiles()).toHaveLength(0);
   });
 
   it('replaces an earlier copy with the fresh download', async () => {
-    const request = { url: `${server.url}api/bonus/4/pdf/downloads`, fileName: 'bonus.pdf', type: 'application/pdf', id: 4 };
+    const request = {
+      url: `${server.url}api/bonus/4/pdf/downloads`,
+      fileName: 'bonus.pdf',
+      type: 'application/pdf',
+      id: 4,
+    };
     server.on('/api/bonus/4/pdf/downloads', { body: 'old' });
     await api.getAttachment(request);
     server.on('/api/bonus/4/pdf/downloads', { body: 'new' });

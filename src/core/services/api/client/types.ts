@@ -17,7 +17,10 @@ export interface ApiForm {
 export const apiForm = (fields: FormFields): ApiForm => ({ kind: 'form', fields });
 
 export const isApiForm = (value: unknown): value is ApiForm =>
-  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'form' && Array.isArray((value as { fields?: unknown }).fields);
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { kind?: unknown }).kind === 'form' &&
+  Array.isArray((value as { fields?: unknown }).fields);
 
 export type RequestMethod = 'get' | 'post' | 'delete';
 

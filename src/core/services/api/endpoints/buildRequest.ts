@@ -17,7 +17,9 @@ const placeholderValue = (name: string, argument: unknown): unknown =>
 
 /** Fills "{}" and "{Name}" from the first argument; every value is encoded so it stays one segment. */
 export function fillPath(template: string, argument: unknown): string {
-  return template.replace(/\{(\w*)\}/g, (_match, name: string) => encodeURIComponent(String(placeholderValue(name, argument))));
+  return template.replace(/\{(\w*)\}/g, (_match, name: string) =>
+    encodeURIComponent(String(placeholderValue(name, argument))),
+  );
 }
 
 function bodyOf(description: EndpointDescription, args: readonly unknown[]): unknown {
@@ -30,7 +32,11 @@ function bodyOf(description: EndpointDescription, args: readonly unknown[]): unk
 const asForm = (value: unknown) =>
   apiForm(Array.isArray(value) ? (value as FormFields) : (Object.entries(value ?? {}) as [string, string][]));
 
-function baseOf(description: EndpointDescription, args: readonly unknown[], settings: EndpointSettings): string | undefined {
+function baseOf(
+  description: EndpointDescription,
+  args: readonly unknown[],
+  settings: EndpointSettings,
+): string | undefined {
   switch (description.base) {
     case 'versionService':
       return settings.versionServiceBase;
@@ -55,7 +61,8 @@ export function buildRequest(
     url: path,
     method: description.method,
     data: description.form && body !== undefined ? asForm(body) : body,
-    forceFetch: typeof description.force === 'boolean' ? description.force : Boolean(argumentAt(description.force, args)),
+    forceFetch:
+      typeof description.force === 'boolean' ? description.force : Boolean(argumentAt(description.force, args)),
     timeUpValue: description.timeUp ?? 0,
   };
   if (description.timeLimit === 'none') options.timeout = 0;

@@ -32,24 +32,135 @@ const partNames = (seen: SeenRequest) => [...seen.body.matchAll(/; name="([^"]+)
 
 describe('endpoints as the server tables give them', () => {
   it.each<[string, Call, string, string, unknown]>([
-    ['getLeaveById asks the request by its Id', (a) => a.getLeaveById({ Id: 12 }), 'GET', '/api/LeaveRequests/12', undefined],
-    ['gains history', (a) => a.getLeaveBalanceHistory('GAINS', { Id: 1, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 }), 'POST', '/api/leavebalance/gainhistory', { Id: 1, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 }],
-    ['deduction history', (a) => a.getLeaveBalanceHistory('DEDUCTION', { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 2 }), 'POST', '/api/leavebalance/deducthistory', { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 2 }],
-    ['any other history kind', (a) => a.getLeaveBalanceHistory('OTHER', { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 }), 'POST', '/api/leavebalance/deducthistory', { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 }],
-    ['deleting a leave attachment sends the whole argument', (a) => a.leaveDeleteAttachment({ AttachmentId: 3 }), 'DELETE', '/api/LeaveRequests/DeleteAttachment/3', { AttachmentId: 3 }],
-    ['a leave option list is a POST without a body', (a) => a.getLeaveEmployee(), 'POST', '/api/LeaveRequests/EmployeeDataSources', undefined],
-    ['deleting a training request is a GET', (a) => a.deleteTrainingRequest(15), 'GET', '/api/training-request/delete/15', undefined],
-    ['an announcement is a POST without a body', (a) => a.EssAnnouncementDetail(42), 'POST', '/api/essannouncements/42', undefined],
+    [
+      'getLeaveById asks the request by its Id',
+      (a) => a.getLeaveById({ Id: 12 }),
+      'GET',
+      '/api/LeaveRequests/12',
+      undefined,
+    ],
+    [
+      'gains history',
+      (a) =>
+        a.getLeaveBalanceHistory('GAINS', {
+          Id: 1,
+          sortingColumn: 'TransDate',
+          sortingDirection: 1,
+          PaginationSize: 8,
+          PaginationPage: 1,
+        }),
+      'POST',
+      '/api/leavebalance/gainhistory',
+      { Id: 1, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 },
+    ],
+    [
+      'deduction history',
+      (a) =>
+        a.getLeaveBalanceHistory('DEDUCTION', {
+          Id: null,
+          sortingColumn: 'TransDate',
+          sortingDirection: 1,
+          PaginationSize: 8,
+          PaginationPage: 2,
+        }),
+      'POST',
+      '/api/leavebalance/deducthistory',
+      { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 2 },
+    ],
+    [
+      'any other history kind',
+      (a) =>
+        a.getLeaveBalanceHistory('OTHER', {
+          Id: null,
+          sortingColumn: 'TransDate',
+          sortingDirection: 1,
+          PaginationSize: 8,
+          PaginationPage: 1,
+        }),
+      'POST',
+      '/api/leavebalance/deducthistory',
+      { Id: null, sortingColumn: 'TransDate', sortingDirection: 1, PaginationSize: 8, PaginationPage: 1 },
+    ],
+    [
+      'deleting a leave attachment sends the whole argument',
+      (a) => a.leaveDeleteAttachment({ AttachmentId: 3 }),
+      'DELETE',
+      '/api/LeaveRequests/DeleteAttachment/3',
+      { AttachmentId: 3 },
+    ],
+    [
+      'a leave option list is a POST without a body',
+      (a) => a.getLeaveEmployee(),
+      'POST',
+      '/api/LeaveRequests/EmployeeDataSources',
+      undefined,
+    ],
+    [
+      'deleting a training request is a GET',
+      (a) => a.deleteTrainingRequest(15),
+      'GET',
+      '/api/training-request/delete/15',
+      undefined,
+    ],
+    [
+      'an announcement is a POST without a body',
+      (a) => a.EssAnnouncementDetail(42),
+      'POST',
+      '/api/essannouncements/42',
+      undefined,
+    ],
     ['an attendance record', (a) => a.getAttendanceDetail(7), 'GET', '/api/Attendances/7', undefined],
     ['a bonus slip by its lower-case id', (a) => a.getBonusById({ id: 4 }), 'GET', '/api/bonus/4', undefined],
     ['a payroll slip', (a) => a.getPayrollDetail({ Id: 8 }), 'GET', '/api/payrolls/8', undefined],
-    ['the push token is removed with "-" when none is stored', (a) => a.removeFcmTokenRequest({ token: '' }), 'POST', '/api/FireBaseConfigurations/Delete', { token: '-' }],
-    ['the push token is removed by its value', (a) => a.removeFcmTokenRequest({ token: 'fcm-1' }), 'POST', '/api/FireBaseConfigurations/Delete', { token: 'fcm-1' }],
-    ['a permit-out option list ignores its argument', (a) => a.getPermitOutReasonTypes({ x: 1 }), 'POST', '/api/PermitOut/PermitOutReasonTypeDataSources', undefined],
-    ['the clockings of a day', (a) => a.getClockings({ Start: '2027-01-01T00:00:00.461Z', Until: '2027-01-01T23:59:59.461Z' }), 'POST', '/api/AttendanceClocking/GetClockings', { Start: '2027-01-01T00:00:00.461Z', Until: '2027-01-01T23:59:59.461Z' }],
-    ['the identity server changes a password', (a) => a.updatePasswordViaIDS({ currentPassword: 'a', newPassword: 'b' }), 'POST', '/ids/api/Me/ChangePassword', { currentPassword: 'a', newPassword: 'b' }],
-    ['a path parameter stays one path segment', (a) => a.getLeaveById({ Id: '1/../../x?y' }), 'GET', '/api/LeaveRequests/1%2F..%2F..%2Fx%3Fy', undefined],
-    ['a session group without a chosen training', (a) => a.getTrainingAttendanceGroup({ Id: '', PaginationPage: 1, PaginationSize: 8 }), 'POST', '/api/training-request/get-facilitator-attendance', { Id: '', PaginationPage: 1, PaginationSize: 8 }],
+    [
+      'the push token is removed with "-" when none is stored',
+      (a) => a.removeFcmTokenRequest({ token: '' }),
+      'POST',
+      '/api/FireBaseConfigurations/Delete',
+      { token: '-' },
+    ],
+    [
+      'the push token is removed by its value',
+      (a) => a.removeFcmTokenRequest({ token: 'fcm-1' }),
+      'POST',
+      '/api/FireBaseConfigurations/Delete',
+      { token: 'fcm-1' },
+    ],
+    [
+      'a permit-out option list ignores its argument',
+      (a) => a.getPermitOutReasonTypes({ x: 1 }),
+      'POST',
+      '/api/PermitOut/PermitOutReasonTypeDataSources',
+      undefined,
+    ],
+    [
+      'the clockings of a day',
+      (a) => a.getClockings({ Start: '2027-01-01T00:00:00.461Z', Until: '2027-01-01T23:59:59.461Z' }),
+      'POST',
+      '/api/AttendanceClocking/GetClockings',
+      { Start: '2027-01-01T00:00:00.461Z', Until: '2027-01-01T23:59:59.461Z' },
+    ],
+    [
+      'the identity server changes a password',
+      (a) => a.updatePasswordViaIDS({ currentPassword: 'a', newPassword: 'b' }),
+      'POST',
+      '/ids/api/Me/ChangePassword',
+      { currentPassword: 'a', newPassword: 'b' },
+    ],
+    [
+      'a path parameter stays one path segment',
+      (a) => a.getLeaveById({ Id: '1/../../x?y' }),
+      'GET',
+      '/api/LeaveRequests/1%2F..%2F..%2Fx%3Fy',
+      undefined,
+    ],
+    [
+      'a session group without a chosen training',
+      (a) => a.getTrainingAttendanceGroup({ Id: '', PaginationPage: 1, PaginationSize: 8 }),
+      'POST',
+      '/api/training-request/get-facilitator-attendance',
+      { Id: '', PaginationPage: 1, PaginationSize: 8 },
+    ],
   ])('%s', async (_case, call, method, path, body) => {
     await call(api);
     const seen = only();
@@ -58,9 +169,17 @@ describe('endpoints as the server tables give them', () => {
   });
 
   it.each<[string, Call, string]>([
-    ['the version check', (a) => a.getVersionCheck({ package: 'com.zorvane.mobile', platform: 'android', version: '1.0.0.0' }), '/version/api/mobile-apps/com.zorvane.mobile/android/check-version'],
+    [
+      'the version check',
+      (a) => a.getVersionCheck({ package: 'com.zorvane.mobile', platform: 'android', version: '1.0.0.0' }),
+      '/version/api/mobile-apps/com.zorvane.mobile/android/check-version',
+    ],
     ['the configuration service', (a) => a.getLinkZorvane(), '/config/api/general-configuration'],
-    ['the server being configured', (a) => a.getGeneralConfig({ baseUrl: `${server.url}typed/` }), '/typed/api/general-configs'],
+    [
+      'the server being configured',
+      (a) => a.getGeneralConfig({ baseUrl: `${server.url}typed/` }),
+      '/typed/api/general-configs',
+    ],
   ])('%s goes to its own base without the bearer token', async (_case, call, path) => {
     await call(api);
     const seen = only();
@@ -86,7 +205,15 @@ describe('endpoints as the server tables give them', () => {
     const photo = { uri: 'data:image/jpeg;base64,/9j/AA==', type: 'image/jpeg', name: 'picture.jpg' };
     const form: FormFields = [
       ['Count', 2],
-      ...[1, 2].flatMap((i): FormFields => [['Longitude' + i, 106.8], ['Latitude' + i, -6.2], ['EmployeeCode' + i, 'E01'], ['camerapicture' + i, photo], ['LocalTime' + i, '2027-01-01T08:00:00'], ['ClientValidated' + i, true], ['Location' + i, 'HQ']]),
+      ...[1, 2].flatMap((i): FormFields => [
+        ['Longitude' + i, 106.8],
+        ['Latitude' + i, -6.2],
+        ['EmployeeCode' + i, 'E01'],
+        ['camerapicture' + i, photo],
+        ['LocalTime' + i, '2027-01-01T08:00:00'],
+        ['ClientValidated' + i, true],
+        ['Location' + i, 'HQ'],
+      ]),
     ];
     await api.createClockingOfflineTransaction(form);
     const seen = only();
@@ -98,7 +225,12 @@ describe('endpoints as the server tables give them', () => {
 
   it('sends two new leave attachments under the same name', async () => {
     const file = (name: string) => ({ uri: 'data:application/pdf;base64,JVBERg==', type: 'application/pdf', name });
-    await api.leaveInput([['Employee', 3], ['LeaveType', 1], ['camerapicture', file('a.pdf')], ['camerapicture', file('b.pdf')]]);
+    await api.leaveInput([
+      ['Employee', 3],
+      ['LeaveType', 1],
+      ['camerapicture', file('a.pdf')],
+      ['camerapicture', file('b.pdf')],
+    ]);
     expect(partNames(only())).toEqual(['Employee', 'LeaveType', 'camerapicture', 'camerapicture']);
   });
 
@@ -129,7 +261,9 @@ describe('endpoints as the server tables give them', () => {
   it('offline, an upload fails and is never answered from the cache', async () => {
     await api.createClockingOfflineTransaction([['Count', 0]]);
     setNetwork(false);
-    await expect(api.singleRequest(api.createClockingOfflineTransaction([['Count', 0]]))).rejects.toMatchObject({ message: expect.stringContaining('Oops') });
+    await expect(api.singleRequest(api.createClockingOfflineTransaction([['Count', 0]]))).rejects.toMatchObject({
+      message: expect.stringContaining('Oops'),
+    });
     expect(server.requests).toHaveLength(1);
   });
 });
@@ -144,10 +278,15 @@ describe('every described endpoint', () => {
     const fields = [...template.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
     let first: unknown;
     if (template.includes('{}')) first = 7;
-    else if (description.form === 'multipart') first = [['Field', 'value'], ['File', sampleFile]];
+    else if (description.form === 'multipart')
+      first = [
+        ['Field', 'value'],
+        ['File', sampleFile],
+      ];
     else if (description.form === 'urlencoded') first = { grant_type: 'refresh_token', refresh_token: 'r' };
     else if (description.base === 'argumentBaseUrl') first = { baseUrl: `${server.url}typed/` };
-    else if (fields.length > 0 || description.body === 'first') first = { Sample: 'body', ...Object.fromEntries(fields.map((f) => [f, `${f}-9`])) };
+    else if (fields.length > 0 || description.body === 'first')
+      first = { Sample: 'body', ...Object.fromEntries(fields.map((f) => [f, `${f}-9`])) };
     else if (description.force === 'first') first = true;
     if (typeof description.path === 'function' || description.body === 'second') return ['GAINS', { Sample: 'second' }];
     return description.force === 'second' ? [first, true] : [first];
@@ -165,9 +304,19 @@ describe('every described endpoint', () => {
     const seen = only();
     expect(seen.method).toBe(description.method.toUpperCase());
 
-    const base = description.server === 1 ? '/ids/' : description.server === 2 ? { versionService: '/version/', configService: '/config/', argumentBaseUrl: '/typed/' }[description.base ?? 'argumentBaseUrl'] : '/api/';
+    const base =
+      description.server === 1
+        ? '/ids/'
+        : description.server === 2
+          ? { versionService: '/version/', configService: '/config/', argumentBaseUrl: '/typed/' }[
+              description.base ?? 'argumentBaseUrl'
+            ]
+          : '/api/';
     if (typeof description.path === 'string') {
-      const filled = description.path.replace('{}', '7').replace(/\{(\w+)\}/g, (_m, f: string) => `${f}-9`).replace(/^\//, '');
+      const filled = description.path
+        .replace('{}', '7')
+        .replace(/\{(\w+)\}/g, (_m, f: string) => `${f}-9`)
+        .replace(/^\//, '');
       expect(seen.path).toBe(base + filled);
     }
 
@@ -179,6 +328,8 @@ describe('every described endpoint', () => {
     else expect(jsonBody(seen)).toEqual(args[description.body === 'second' ? 1 : 0]);
 
     const bearer = description.server !== 2 && description.contentType !== 'urlencoded';
-    expect(seen.headers.authorization).toEqual(bearer ? 'Bearer access-token-1' : description.clientAuth ? expect.stringMatching(/^Basic /) : undefined);
+    expect(seen.headers.authorization).toEqual(
+      bearer ? 'Bearer access-token-1' : description.clientAuth ? expect.stringMatching(/^Basic /) : undefined,
+    );
   });
 });

@@ -2,8 +2,18 @@ import { AppConstants } from '@/core/services/AppConstants';
 import { Helper } from '@/core/services/helper';
 import { Api, endpoints, type FormFields, type TokenResponse } from '..';
 import { configureServer, quietConsole, resetDevice } from '../testing/clientWorld';
-import { startFixtureServer, type FixtureServer, type RecordedRequest } from '../../../../../e2e/server/createFixtureServer';
-import { DEMO_PASSWORD, DEMO_TENANCY_NAME, DEMO_USERNAME, demoServerConfiguration, demoServiceBases } from '../../../../../e2e/server/demoAccount';
+import {
+  startFixtureServer,
+  type FixtureServer,
+  type RecordedRequest,
+} from '../../../../../e2e/server/createFixtureServer';
+import {
+  DEMO_PASSWORD,
+  DEMO_TENANCY_NAME,
+  DEMO_USERNAME,
+  demoServerConfiguration,
+  demoServiceBases,
+} from '../../../../../e2e/server/demoAccount';
 import { ROUTES } from '../../../../../e2e/server/routes';
 import type { RouteDefinition } from '../../../../../e2e/server/routes/types';
 import type { EndpointDescription } from './describe';
@@ -28,7 +38,13 @@ beforeEach(async () => {
 });
 
 async function signInAs(username: string): Promise<void> {
-  const grant = { grant_type: 'password' as const, scope: 'api1 offline_access', tenancy_name: DEMO_TENANCY_NAME, username, password: DEMO_PASSWORD };
+  const grant = {
+    grant_type: 'password' as const,
+    scope: 'api1 offline_access',
+    tenancy_name: DEMO_TENANCY_NAME,
+    username,
+    password: DEMO_PASSWORD,
+  };
   const { data } = await api.singleRequest(api.login<TokenResponse>(grant));
   await Helper.setToken(data.access_token);
   await Helper.setRefreshToken(data.refresh_token);
@@ -46,7 +62,10 @@ function basePath(description: EndpointDescription): string {
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
 
 /** Reads the method's path arguments back out of the route's example address. */
-function pathArguments(description: EndpointDescription, examplePath: string): { scalar?: string; fields: Record<string, string> } {
+function pathArguments(
+  description: EndpointDescription,
+  examplePath: string,
+): { scalar?: string; fields: Record<string, string> } {
   if (typeof description.path !== 'string') return { fields: {} };
   const names: string[] = [];
   const pattern = escape(description.path.replace(/^\//, '')).replace(/\\?\{(\w*)\\?\}/g, (_m, name: string) => {
@@ -66,9 +85,10 @@ function pathArguments(description: EndpointDescription, examplePath: string): {
 
 function exampleForm(route: RouteDefinition): FormFields {
   const multipart = route.example?.multipart ?? { fields: [] };
-  const files = (multipart.files ?? []).map(
-    (file): readonly [string, { uri: string; type: string; name: string }] => [file.field, { uri: `data:${file.contentType};base64,JVBERi0xLjQK`, type: file.contentType, name: file.fileName }],
-  );
+  const files = (multipart.files ?? []).map((file): readonly [string, { uri: string; type: string; name: string }] => [
+    file.field,
+    { uri: `data:${file.contentType};base64,JVBERi0xLjQK`, type: file.contentType, name: file.fileName },
+  ]);
   return [...multipart.fields, ...files];
 }
 
@@ -123,7 +143,9 @@ describe('every method against the fixture HR server', () => {
     const { data: profile } = await api.singleRequest(api.getProfile<{ Code: string }>(true));
     expect(profile.Code).toBe(DEMO_USERNAME);
     const refresh = await Helper.getRefreshToken();
-    const { data } = await api.singleRequest(api.login<TokenResponse>({ grant_type: 'refresh_token', refresh_token: refresh ?? '' }));
+    const { data } = await api.singleRequest(
+      api.login<TokenResponse>({ grant_type: 'refresh_token', refresh_token: refresh ?? '' }),
+    );
     expect(data.refresh_token).not.toBe(refresh);
   });
 

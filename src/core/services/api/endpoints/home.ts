@@ -5,16 +5,33 @@ import { endpoint } from './describe';
 export const homeEndpoints = {
   getHome: endpoint<[force?: boolean]>({ method: 'get', path: 'Home', use: 'read', force: 'first', timeUp: 5 }),
   getHomeV2: endpoint<[force?: boolean]>({ method: 'get', path: 'v2/home', use: 'read', force: 'first', timeUp: 5 }),
-  getHomeBadge: endpoint<[body?: unknown]>({ method: 'get', path: 'home/get-count', body: 'first', use: 'read', force: true }),
+  getHomeBadge: endpoint<[body?: unknown]>({
+    method: 'get',
+    path: 'home/get-count',
+    body: 'first',
+    use: 'read',
+    force: true,
+  }),
   getProfile: endpoint<[force?: boolean]>({ method: 'get', path: 'Profiles', use: 'read', force: 'first', timeUp: 5 }),
   getFreshChatConfig: endpoint<[force?: boolean]>({
-    method: 'get', path: 'third-party-app/freshchat/config', use: 'read', force: 'first', timeUp: 5,
+    method: 'get',
+    path: 'third-party-app/freshchat/config',
+    use: 'read',
+    force: 'first',
+    timeUp: 5,
   }),
   FcmTokenAdd: endpoint<[body: PushTokenRegistration]>({
-    method: 'post', path: 'FireBaseConfigurations/CreateOrUpdate', body: 'first', use: 'action', force: true,
+    method: 'post',
+    path: 'FireBaseConfigurations/CreateOrUpdate',
+    body: 'first',
+    use: 'action',
+    force: true,
   }),
   removeFcmTokenRequest: endpoint<[body?: PushTokenRemoval]>({
-    method: 'post', path: 'FireBaseConfigurations/Delete', use: 'action', force: true,
+    method: 'post',
+    path: 'FireBaseConfigurations/Delete',
+    use: 'action',
+    force: true,
     body: ([removal]) => ({ token: (removal as PushTokenRemoval | undefined)?.token || '-' }),
   }),
 };

@@ -1,7 +1,12 @@
 import { leaveBalanceHistory } from '@/core/services/AppConstants';
 import type { FormFields } from '../client/types';
 import type { RequestListQuery, TransactionActionBody, WithId } from '../types/common';
-import type { EmployeesOnLeaveQuery, LeaveAttachmentRemoval, LeaveBalanceHistoryQuery, LeaveTypeBody } from '../types/leave';
+import type {
+  EmployeesOnLeaveQuery,
+  LeaveAttachmentRemoval,
+  LeaveBalanceHistoryQuery,
+  LeaveTypeBody,
+} from '../types/leave';
 import { endpoint } from './describe';
 
 const action = (path: string) =>
@@ -10,21 +15,42 @@ const action = (path: string) =>
 const optionList = (path: string) => endpoint({ method: 'post', path, use: 'read', force: false, timeUp: 5 });
 
 export const leaveEndpoints = {
-  getLeave: endpoint<[query: RequestListQuery]>({ method: 'post', path: 'LeaveRequests', body: 'first', use: 'read', force: true }),
+  getLeave: endpoint<[query: RequestListQuery]>({
+    method: 'post',
+    path: 'LeaveRequests',
+    body: 'first',
+    use: 'read',
+    force: true,
+  }),
   getLeaveById: endpoint<[request: WithId]>({ method: 'get', path: 'LeaveRequests/{Id}', use: 'read', force: true }),
   getLeaveEmployee: optionList('LeaveRequests/EmployeeDataSources'),
   getLeaveReplacement: optionList('LeaveRequests/ReplacementDataSources'),
   getLeaveType: optionList('LeaveRequests/LeaveTypeDataSources'),
   getLeaveTimeType: optionList('LeaveRequests/LeaveTimeTypeDataSources'),
   checkLeaveTypeLocationStatus: endpoint<[body: LeaveTypeBody]>({
-    method: 'post', path: 'LeaveRequests/EnableInputLocation', body: 'first', use: 'read', force: true,
+    method: 'post',
+    path: 'LeaveRequests/EnableInputLocation',
+    body: 'first',
+    use: 'read',
+    force: true,
   }),
   getLeaveLocationDataSource: endpoint<[body: LeaveTypeBody]>({
-    method: 'post', path: 'LeaveRequests/LocationDataSources', body: 'first', use: 'read', force: false, timeUp: 5,
+    method: 'post',
+    path: 'LeaveRequests/LocationDataSources',
+    body: 'first',
+    use: 'read',
+    force: false,
+    timeUp: 5,
   }),
   leaveInput: endpoint<[form: FormFields]>({
-    method: 'post', path: 'LeaveRequests/CreateOrUpdate', body: 'first', form: 'multipart', use: 'action', force: true,
-    timeLimit: 'none', contentType: 'form-data',
+    method: 'post',
+    path: 'LeaveRequests/CreateOrUpdate',
+    body: 'first',
+    form: 'multipart',
+    use: 'action',
+    force: true,
+    timeLimit: 'none',
+    contentType: 'form-data',
   }),
   leaveSubmit: action('LeaveRequests/Submit'),
   leaveCancel: action('LeaveRequests/Cancel'),
@@ -32,17 +58,34 @@ export const leaveEndpoints = {
   leaveReject: action('LeaveRequests/Reject'),
   leaveRevise: action('LeaveRequests/Revise'),
   leaveDeleteAttachment: endpoint<[attachment: LeaveAttachmentRemoval]>({
-    method: 'delete', path: 'LeaveRequests/DeleteAttachment/{AttachmentId}', body: 'first', use: 'action', force: true,
+    method: 'delete',
+    path: 'LeaveRequests/DeleteAttachment/{AttachmentId}',
+    body: 'first',
+    use: 'action',
+    force: true,
   }),
   leaveCreateAttachment: endpoint<[form: FormFields]>({
-    method: 'post', path: 'LeaveRequests/CreateAttachment', body: 'first', form: 'multipart', use: 'action', force: true,
-    timeLimit: 'none', contentType: 'form-data',
+    method: 'post',
+    path: 'LeaveRequests/CreateAttachment',
+    body: 'first',
+    form: 'multipart',
+    use: 'action',
+    force: true,
+    timeLimit: 'none',
+    contentType: 'form-data',
   }),
   getEmployeesOnLeave: endpoint<[query: EmployeesOnLeaveQuery]>({
-    method: 'post', path: 'leaverequests/employee-leave-requests', body: 'first', use: 'read', force: true,
+    method: 'post',
+    path: 'leaverequests/employee-leave-requests',
+    body: 'first',
+    use: 'read',
+    force: true,
   }),
   getLeaveBalanceHistory: endpoint<[kind: string, query: LeaveBalanceHistoryQuery]>({
-    method: 'post', body: 'second', use: 'read', force: true,
+    method: 'post',
+    body: 'second',
+    use: 'read',
+    force: true,
     path: ([kind]) => (kind === leaveBalanceHistory.GAINS ? 'leavebalance/gainhistory' : 'leavebalance/deducthistory'),
   }),
 };

@@ -6,15 +6,39 @@ const action = (path: string) =>
   endpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
 
 export const manualShiftEndpoints = {
-  getManualShift: endpoint<[query: RequestListQuery]>({ method: 'post', path: 'manual-shifts', body: 'first', use: 'read', force: true }),
-  getManualShiftConfig: endpoint({ method: 'get', path: 'manual-shifts/configuration', use: 'read', force: true }),
-  getManualShiftDetail: endpoint<[request: WithId]>({ method: 'get', path: 'manual-shifts/{Id}', use: 'read', force: true }),
-  getManualShiftReason: endpoint<[body?: unknown]>({
-    method: 'get', path: 'manual-shifts/datasource/manual-shift-reason-types', body: 'first', use: 'read', force: true,
+  getManualShift: endpoint<[query: RequestListQuery]>({
+    method: 'post',
+    path: 'manual-shifts',
+    body: 'first',
+    use: 'read',
+    force: true,
   }),
-  getShiftTypeDataSource: endpoint({ method: 'get', path: 'manual-shifts/datasource/shifts', use: 'read', force: true }),
+  getManualShiftConfig: endpoint({ method: 'get', path: 'manual-shifts/configuration', use: 'read', force: true }),
+  getManualShiftDetail: endpoint<[request: WithId]>({
+    method: 'get',
+    path: 'manual-shifts/{Id}',
+    use: 'read',
+    force: true,
+  }),
+  getManualShiftReason: endpoint<[body?: unknown]>({
+    method: 'get',
+    path: 'manual-shifts/datasource/manual-shift-reason-types',
+    body: 'first',
+    use: 'read',
+    force: true,
+  }),
+  getShiftTypeDataSource: endpoint({
+    method: 'get',
+    path: 'manual-shifts/datasource/shifts',
+    use: 'read',
+    force: true,
+  }),
   createUpdateManualShiftInput: endpoint<[body: ManualShiftUpdate]>({
-    method: 'post', path: 'manual-shifts/createorupdate', body: 'first', use: 'action', force: true,
+    method: 'post',
+    path: 'manual-shifts/createorupdate',
+    body: 'first',
+    use: 'action',
+    force: true,
   }),
   submitManualShiftSubmit: action('manual-shifts/submit'),
   getManualShiftCancel: action('manual-shifts/cancel'),

@@ -18,14 +18,24 @@ const ROOT = 'training-request';
 
 // Every training request is forced and none has a threshold.
 const read = (path: string) => endpoint({ method: 'get', path: `${ROOT}/${path}`, use: 'read', force: true });
-const readById = (path: string) => endpoint<[id: RecordId]>({ method: 'get', path: `${ROOT}/${path}/{}`, use: 'read', force: true });
-const page = <Q>(path: string) => endpoint<[query: Q]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'read', force: true });
-const save = <B>(path: string) => endpoint<[body: B]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'action', force: true });
+const readById = (path: string) =>
+  endpoint<[id: RecordId]>({ method: 'get', path: `${ROOT}/${path}/{}`, use: 'read', force: true });
+const page = <Q>(path: string) =>
+  endpoint<[query: Q]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'read', force: true });
+const save = <B>(path: string) =>
+  endpoint<[body: B]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'action', force: true });
 /** This server changes data with GET requests whose only argument is the id in the path. */
-const changeById = (path: string) => endpoint<[id: RecordId]>({ method: 'get', path: `${ROOT}/${path}/{}`, use: 'action', force: true });
+const changeById = (path: string) =>
+  endpoint<[id: RecordId]>({ method: 'get', path: `${ROOT}/${path}/{}`, use: 'action', force: true });
 const upload = (path: string, contentType?: 'form-data') =>
   endpoint<[form: FormFields]>({
-    method: 'post', path: `${ROOT}/${path}`, body: 'first', form: 'multipart', use: 'action', force: true, contentType,
+    method: 'post',
+    path: `${ROOT}/${path}`,
+    body: 'first',
+    form: 'multipart',
+    use: 'action',
+    force: true,
+    contentType,
   });
 
 export const trainingEndpoints = {
@@ -42,7 +52,11 @@ export const trainingEndpoints = {
   getTrainingRequestSubjects: read('datasource/training-subject'),
   getTrainingRequestCurrencies: read('datasource/currency'),
   getTrainingRequestFacilitator: endpoint<[body?: unknown]>({
-    method: 'get', path: `${ROOT}/datasource/facilitator-source`, body: 'first', use: 'read', force: true,
+    method: 'get',
+    path: `${ROOT}/datasource/facilitator-source`,
+    body: 'first',
+    use: 'read',
+    force: true,
   }),
   getTrainingCosts: read('datasource/cost-item'),
   addUpdateTrainingCostsCurrency: save<TrainingCostBlock>('create-or-update-training-request-cost'),
@@ -55,7 +69,9 @@ export const trainingEndpoints = {
   deleteTrainingRequestFacilitator: changeById('delete-training-request-facilitator'),
   insertUpdateTrainingRequestSession: save<TrainingSession>('create-or-update-training-request-session'),
   deleteTrainingRequestSession: changeById('delete-training-request-session'),
-  insertUpdateTrainingRequestSessionGroup: save<TrainingSessionGroup>('create-or-update-training-request-session-group'),
+  insertUpdateTrainingRequestSessionGroup: save<TrainingSessionGroup>(
+    'create-or-update-training-request-session-group',
+  ),
   deleteTrainingRequestSessionGroup: changeById('delete-training-request-session-group'),
   addTrainingRequestAttachment: upload('create-attachment'),
   deleteTrainingRequestAttachment: changeById('delete-attachment'),

@@ -2,7 +2,14 @@ import { resetFiles } from '@/core/platform/files/fake';
 import { resetHttp } from '@/core/platform/http/fake';
 import { resetKv } from '@/core/platform/kv/fake';
 import { Helper } from '@/core/services/helper';
-import { cachedObject, fetchDb, loggerDb, setNetwork, STORAGE, type ServerConfiguration } from '@/core/services/storage';
+import {
+  cachedObject,
+  fetchDb,
+  loggerDb,
+  setNetwork,
+  STORAGE,
+  type ServerConfiguration,
+} from '@/core/services/storage';
 
 /** Stores a server configuration whose login server (and, unless given, identity server) is `url`. */
 export async function configureServer(url: string, identityServer = url): Promise<ServerConfiguration> {

@@ -48,7 +48,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const reply = responders.get(key)?.(seen) ?? { body: {} };
       const send = () => {
         if (res.destroyed) return;
-        const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+        const text =
+          typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
         const type = reply.contentType ?? (typeof reply.body === 'string' ? 'text/plain' : 'application/json');
         res.writeHead(reply.status ?? 200, { 'Content-Type': type });
         res.end(text);

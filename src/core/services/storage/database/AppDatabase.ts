@@ -25,6 +25,10 @@ export const AppDatabase = {
   async close(): Promise<void> {
     const current = opening;
     opening = null;
-    if (current) await current.then((db) => db.close(), () => undefined);
+    if (current)
+      await current.then(
+        (db) => db.close(),
+        () => undefined,
+      );
   },
 };

@@ -28,9 +28,7 @@ export const loggerDb = {
   /** The whole log in the order it was written. */
   async all(): Promise<LoggerDbRow[]> {
     const db = await AppDatabase.open();
-    return db.all<LoggerDbRow>(
-      'SELECT id, type, module, message, obj, user, time FROM loggerDb ORDER BY id',
-    );
+    return db.all<LoggerDbRow>('SELECT id, type, module, message, obj, user, time FROM loggerDb ORDER BY id');
   },
 
   async removeAll(): Promise<void> {

@@ -1,5 +1,11 @@
 import type { SqlDatabase, SqlExecutor } from '@/core/platform/sql';
-import { CREATE_FETCH_DB, CREATE_INDEXES, CREATE_LOGGER_DB, CREATE_OFFLINE_CLOCKING_DB, SCHEMA_VERSION } from './schema';
+import {
+  CREATE_FETCH_DB,
+  CREATE_INDEXES,
+  CREATE_LOGGER_DB,
+  CREATE_OFFLINE_CLOCKING_DB,
+  SCHEMA_VERSION,
+} from './schema';
 
 export const readSchemaVersion = async (db: SqlExecutor): Promise<number> => {
   const [row] = await db.all<{ user_version: number }>('PRAGMA user_version');
@@ -39,7 +45,11 @@ export async function migrateAppDatabase(db: SqlDatabase): Promise<number> {
   if (version >= SCHEMA_VERSION) return version;
   try {
     await db.transaction((tx) => upgrade(tx));
-    console.info(version === 0 ? `AppDatabase created at version ${SCHEMA_VERSION}` : `AppDatabase migrated from version ${version} to ${SCHEMA_VERSION}`);
+    console.info(
+      version === 0
+        ? `AppDatabase created at version ${SCHEMA_VERSION}`
+        : `AppDatabase migrated from version ${version} to ${SCHEMA_VERSION}`,
+    );
     return SCHEMA_VERSION;
   } catch (error) {
     console.warn(`AppDatabase migration from version ${version} failed; kept as it was`, error);

@@ -16,7 +16,14 @@ const clocking = (employee: string, time: string): NewOfflineClocking => ({
   ZRV_longitude: 106.8,
 });
 
-const logLine = (message: string) => ({ type: 'INFO', module: 'App', message, obj: null, user: null, time: '2024-03-01 01:00:00' });
+const logLine = (message: string) => ({
+  type: 'INFO',
+  module: 'App',
+  message,
+  obj: null,
+  user: null,
+  time: '2024-03-01 01:00:00',
+});
 
 beforeEach(async () => {
   await AppDatabase.close();
@@ -72,7 +79,10 @@ describe('offlineClockingDb rows', () => {
   });
 
   it('deletes exactly the rows named, so a row kept meanwhile stays', async () => {
-    const sent = [await offlineClockingDb.insert(clocking('E01', '08:00:00')), await offlineClockingDb.insert(clocking('E01', '12:00:00'))];
+    const sent = [
+      await offlineClockingDb.insert(clocking('E01', '08:00:00')),
+      await offlineClockingDb.insert(clocking('E01', '12:00:00')),
+    ];
     const other = await offlineClockingDb.insert(clocking('E02', '08:00:00'));
     const keptMeanwhile = await offlineClockingDb.insert(clocking('E01', '13:00:00'));
     const ids = [...sent.map((row) => row.ZRV_id), other.ZRV_id];

@@ -31,7 +31,12 @@ function runTrial(directory: string, tsconfig: string, next: () => number): Prom
     const trial: Trial = { kept: [], deleting: [], killedInsideWrite: false };
     const child = spawn(process.execPath, ['--import', 'tsx', WRITER], {
       cwd: ROOT,
-      env: { ...process.env, CRASH_DB_DIR: directory, TSX_TSCONFIG_PATH: tsconfig, CRASH_PHOTO_CHARS: String(PHOTO_CHARS) },
+      env: {
+        ...process.env,
+        CRASH_DB_DIR: directory,
+        TSX_TSCONFIG_PATH: tsconfig,
+        CRASH_PHOTO_CHARS: String(PHOTO_CHARS),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const killAfter = 1 + Math.floor(next() * 8);
@@ -71,8 +76,15 @@ function inspect(file: string): { integrity: string; ids: Set<number>; damagedPh
   const db = new Database(file);
   try {
     const integrity = String(db.pragma('integrity_check', { simple: true }));
-    const rows = db.prepare('SELECT ZRV_id AS id, length(ZRV_image) AS size FROM offlineClockingDb').all() as { id: number; size: number }[];
-    return { integrity, ids: new Set(rows.map((row) => row.id)), damagedPhotos: rows.filter((row) => row.size !== PHOTO_CHARS).length };
+    const rows = db.prepare('SELECT ZRV_id AS id, length(ZRV_image) AS size FROM offlineClockingDb').all() as {
+      id: number;
+      size: number;
+    }[];
+    return {
+      integrity,
+      ids: new Set(rows.map((row) => row.id)),
+      damagedPhotos: rows.filter((row) => row.size !== PHOTO_CHARS).length,
+    };
   } finally {
     db.close();
   }
@@ -87,7 +99,10 @@ test('a writer killed right after its writes resolved loses nothing it confirmed
   writeFileSync(
     tsconfig,
     JSON.stringify({
-      compilerOptions: { baseUrl: ROOT, paths: { '@/core/platform/sql': [join(__dirname, 'fileSql.ts')], '@/*': ['src/*'] } },
+      compilerOptions: {
+        baseUrl: ROOT,
+        paths: { '@/core/platform/sql': [join(__dirname, 'fileSql.ts')], '@/*': ['src/*'] },
+      },
     }),
   );
   const figures = { trials: 0, confirmed: 0, lost: 0, corrupt: 0, damagedPhotos: 0, killedInsideWrite: 0 };

@@ -13,7 +13,8 @@ export function fileSqlDriver(path: string): SqlDriver {
       const result = db.prepare(sql).run(...(params ?? []));
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     },
-    all: async <T extends SqlRow>(sql: string, params?: readonly (string | number | null)[]) => db.prepare(sql).all(...(params ?? [])) as T[],
+    all: async <T extends SqlRow>(sql: string, params?: readonly (string | number | null)[]) =>
+      db.prepare(sql).all(...(params ?? [])) as T[],
     exec: async (sql) => {
       db.exec(sql);
     },

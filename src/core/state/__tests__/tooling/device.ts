@@ -20,7 +20,10 @@ export async function freshDevice(): Promise<void> {
 
 /** A small JPEG-ish photo whose bytes name the clocking, so a mixed-up photo shows. */
 export const photoFor = (label: string): string => Buffer.from(`photo:${label}`).toString('base64');
-export const labelOfPhoto = (bytes: Uint8Array): string => Buffer.from(bytes).toString().replace(/^photo:/, '');
+export const labelOfPhoto = (bytes: Uint8Array): string =>
+  Buffer.from(bytes)
+    .toString()
+    .replace(/^photo:/, '');
 
 let clock = 0;
 
@@ -48,7 +51,11 @@ export function keepClocking(employee: string, extra: Partial<OfflineClockingRow
  * Waits until `check` holds, turning the event loop meanwhile. It polls on `setImmediate`, so a
  * test may fake the timers (the 1000 ms alert delay) and still wait for real work.
  */
-export async function waitUntil(check: () => boolean | Promise<boolean>, what = 'the condition', timeoutMs = 3000): Promise<void> {
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what = 'the condition',
+  timeoutMs = 3000,
+): Promise<void> {
   const started = performance.now();
   while (!(await check())) {
     if (performance.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
@@ -58,7 +65,9 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, what = 
 
 /** Fakes only the timers, so the alert delay can be skipped while the database and HTTP run as usual. */
 export const fakeTimersOnly = (): void => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
 };
 
 /** Lets every pending promise chain and queued database call run. */

@@ -3,8 +3,17 @@ import { API, type TokenResponse } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
-import { demoServerConfiguration, DEMO_PASSWORD, DEMO_TENANCY_NAME, DEMO_USERNAME } from '../../../../../e2e/server/demoAccount';
-import { startFixtureServer, type FixtureServer, type RecordedRequest } from '../../../../../e2e/server/createFixtureServer';
+import {
+  demoServerConfiguration,
+  DEMO_PASSWORD,
+  DEMO_TENANCY_NAME,
+  DEMO_USERNAME,
+} from '../../../../../e2e/server/demoAccount';
+import {
+  startFixtureServer,
+  type FixtureServer,
+  type RecordedRequest,
+} from '../../../../../e2e/server/createFixtureServer';
 
 /** The fixture HR server, accepting this build's client credentials, with the app pointed at it. */
 export async function startPeer(): Promise<FixtureServer> {
@@ -21,7 +30,13 @@ export const pointAppAt = (server: FixtureServer): Promise<boolean> =>
 export async function signInAtPeer(server: FixtureServer, username = DEMO_USERNAME): Promise<EmployeeProfile> {
   await pointAppAt(server);
   const { data } = await API.singleRequest(
-    API.login({ grant_type: 'password', scope: 'api1 offline_access', tenancy_name: DEMO_TENANCY_NAME, username, password: DEMO_PASSWORD }),
+    API.login({
+      grant_type: 'password',
+      scope: 'api1 offline_access',
+      tenancy_name: DEMO_TENANCY_NAME,
+      username,
+      password: DEMO_PASSWORD,
+    }),
   );
   const tokens = data as TokenResponse;
   await Helper.setToken(tokens.access_token);
@@ -32,9 +47,12 @@ export async function signInAtPeer(server: FixtureServer, username = DEMO_USERNA
 }
 
 const isGrant = (grant: string) => (request: RecordedRequest) =>
-  /connect\/token$/i.test(request.path) && request.body.kind === 'urlencoded' && request.body.fields.grant_type === grant;
+  /connect\/token$/i.test(request.path) &&
+  request.body.kind === 'urlencoded' &&
+  request.body.fields.grant_type === grant;
 
-export const refreshGrants = (server: FixtureServer): RecordedRequest[] => server.requests.filter(isGrant('refresh_token'));
+export const refreshGrants = (server: FixtureServer): RecordedRequest[] =>
+  server.requests.filter(isGrant('refresh_token'));
 
 export const clockingUploads = (server: FixtureServer): RecordedRequest[] =>
   server.requests.filter((request) => /batchcreateclockingtransactions$/i.test(request.path));

@@ -1,5 +1,12 @@
 import { files } from '@/core/platform/files/fake';
-import { http, HttpFailure, isHttpFile, type HttpFile, type HttpRequest, type HttpResponse } from '@/core/platform/http/fake';
+import {
+  http,
+  HttpFailure,
+  isHttpFile,
+  type HttpFile,
+  type HttpRequest,
+  type HttpResponse,
+} from '@/core/platform/http/fake';
 import { labelOfPhoto } from './device';
 
 /** How the next answer goes. */
@@ -65,7 +72,8 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
     const count = Number(call.fields.get('Count'));
     for (let i = 1; i <= count; i += 1) {
       const picture = call.fields.get(`camerapicture${i}`);
-      if (!picture || typeof picture !== 'object' || !isHttpFile(picture)) throw new Error(`camerapicture${i} is not a file`);
+      if (!picture || typeof picture !== 'object' || !isHttpFile(picture))
+        throw new Error(`camerapicture${i} is not a file`);
       stored.push({
         employee: String(call.fields.get(`EmployeeCode${i}`)),
         localTime: String(call.fields.get(`LocalTime${i}`)),
@@ -84,21 +92,35 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
     switch (how) {
       case 'success': {
         const count = await commit(call);
-        call.resolve({ status: 200, data: options.message ?? `${count} clocking(s) uploaded successfully.`, headers: { 'content-type': 'application/json' } });
+        call.resolve({
+          status: 200,
+          data: options.message ?? `${count} clocking(s) uploaded successfully.`,
+          headers: { 'content-type': 'application/json' },
+        });
         return;
       }
       case 'network':
         call.reject(new HttpFailure({ message: 'Network Error', code: 'ERR_NETWORK' }));
         return;
       case 'server-error':
-        call.reject(new HttpFailure({ message: 'Request failed with status code 503', status: 503, data: { Message: 'An error has occurred.' } }));
+        call.reject(
+          new HttpFailure({
+            message: 'Request failed with status code 503',
+            status: 503,
+            data: { Message: 'An error has occurred.' },
+          }),
+        );
         return;
       case 'time-out':
         call.reject(new HttpFailure({ message: 'timeout of 600000ms exceeded', code: 'ECONNABORTED', timedOut: true }));
         return;
       case 'html':
         // A captive portal's page: the request never reached the server.
-        call.resolve({ status: 200, data: '<html><body>Sign in to the Wi-Fi</body></html>', headers: { 'content-type': 'text/html' } });
+        call.resolve({
+          status: 200,
+          data: '<html><body>Sign in to the Wi-Fi</body></html>',
+          headers: { 'content-type': 'text/html' },
+        });
         return;
     }
   }

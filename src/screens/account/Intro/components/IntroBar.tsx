@@ -28,11 +28,19 @@ export function IntroBar({ count, index, position, onSkip, onNext, onDone }: Pro
       </View>
       <View style={styles.middle}>
         {Array.from({ length: count }, (_, slide) => (
-          <View key={slide} style={[styles.dot, { opacity: dotOpacity(slide, position) }]} testID={`Intro-dot-${slide}`} />
+          <View
+            key={slide}
+            style={[styles.dot, { opacity: dotOpacity(slide, position) }]}
+            testID={`Intro-dot-${slide}`}
+          />
         ))}
       </View>
       <View style={styles.side}>
-        <TouchableOpacity onPress={last ? onDone : onNext} accessibilityRole="button" testID={last ? 'Intro-done' : 'Intro-next'}>
+        <TouchableOpacity
+          onPress={last ? onDone : onNext}
+          accessibilityRole="button"
+          testID={last ? 'Intro-done' : 'Intro-next'}
+        >
           <Text style={styles.next}>{last ? 'Done' : 'Next'}</Text>
         </TouchableOpacity>
       </View>

@@ -13,9 +13,19 @@ export function LogoBox({ logo }: Props) {
   return (
     <View style={styles.logoBox}>
       {logo.kind === 'builtin' ? (
-        <PictureView picture={Images[LOGO_ZORVANE]} width={BUILTIN_LOGO_WIDTH} height={BUILTIN_LOGO_HEIGHT} testID="Login-logo" />
+        <PictureView
+          picture={Images[LOGO_ZORVANE]}
+          width={BUILTIN_LOGO_WIDTH}
+          height={BUILTIN_LOGO_HEIGHT}
+          testID="Login-logo"
+        />
       ) : (
-        <Image source={{ uri: logo.uri }} style={{ width: logo.width, height: logo.height }} resizeMode="contain" testID="Login-customerLogo" />
+        <Image
+          source={{ uri: logo.uri }}
+          style={{ width: logo.width, height: logo.height }}
+          resizeMode="contain"
+          testID="Login-customerLogo"
+        />
       )}
     </View>
   );

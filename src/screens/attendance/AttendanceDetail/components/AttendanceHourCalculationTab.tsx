@@ -24,7 +24,12 @@ export function AttendanceHourCalculationTab({ record }: { record: AttendanceDet
   return (
     <ScrollView contentContainerStyle={styles.column} testID="AttendanceDetail-hours">
       {HOURS.map(([title, field]) => (
-        <TextDetail key={field} title={title} subTitle={record[field] as string | number | null | undefined} style={styles.detail} />
+        <TextDetail
+          key={field}
+          title={title}
+          subTitle={record[field] as string | number | null | undefined}
+          style={styles.detail}
+        />
       ))}
     </ScrollView>
   );

@@ -21,7 +21,15 @@ export type CheckTimeFormFieldsProps = {
 };
 
 /** The check-time override form's switches, site, note, day and 24 slots. */
-export function CheckTimeFormFields({ fields, editable, requester, showRequester, isApprover, day, testID }: CheckTimeFormFieldsProps) {
+export function CheckTimeFormFields({
+  fields,
+  editable,
+  requester,
+  showRequester,
+  isApprover,
+  day,
+  testID,
+}: CheckTimeFormFieldsProps) {
   const { values, sites, siteDisabled } = fields;
   const emptyNote = values.note === null || values.note === '';
   return (
@@ -38,7 +46,12 @@ export function CheckTimeFormFields({ fields, editable, requester, showRequester
         <Text style={styles.field}>Override To Normal</Text>
       ) : null}
       {editable && !siteDisabled && sites.length > 0 ? (
-        <CheckTimeTick label="Override Site" checked={values.overrideSite} onPress={fields.toggleSite} testID={`${testID}-override-site`} />
+        <CheckTimeTick
+          label="Override Site"
+          checked={values.overrideSite}
+          onPress={fields.toggleSite}
+          testID={`${testID}-override-site`}
+        />
       ) : null}
       {values.overrideSite ? (
         <ListPicker

@@ -12,8 +12,18 @@ export type CheckTimeTickProps = { label: string; checked: boolean; onPress: () 
 /** A tick box with its words. */
 export function CheckTimeTick({ label, checked, onPress, testID }: CheckTimeTickProps) {
   return (
-    <TouchableOpacity style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
-      <PictureView picture={checked ? Images['active_chekbox-orange-17'] : Images['chekcbox-orange-17']} width={scale(17)} height={scale(17)} />
+    <TouchableOpacity
+      style={styles.tick}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      testID={testID}
+    >
+      <PictureView
+        picture={checked ? Images['active_chekbox-orange-17'] : Images['chekcbox-orange-17']}
+        width={scale(17)}
+        height={scale(17)}
+      />
       <Text style={styles.tickLabel}>{label}</Text>
     </TouchableOpacity>
   );

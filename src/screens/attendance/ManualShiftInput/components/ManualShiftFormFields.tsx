@@ -55,7 +55,11 @@ export function ManualShiftFormFields({ fields, editable, userEntry, testID }: M
           accessibilityState={{ checked: values.workOnOffDay, disabled: !editable }}
           testID={`${testID}-work-on-off-day`}
         >
-          <PictureView picture={values.workOnOffDay ? Images.checked_mango : Images.elipsed} width={scale(20)} height={scale(20)} />
+          <PictureView
+            picture={values.workOnOffDay ? Images.checked_mango : Images.elipsed}
+            width={scale(20)}
+            height={scale(20)}
+          />
           <Text style={styles.checkText}>Work On Off Day</Text>
         </TouchableOpacity>
       ) : null}

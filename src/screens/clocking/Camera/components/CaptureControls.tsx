@@ -36,10 +36,22 @@ export function CaptureControls(props: CaptureControlsProps) {
           {busy ? (
             <ActivityIndicator size="large" color={Colors.white} testID="Camera-busy" />
           ) : (
-            <TouchableOpacity style={styles.shutter} onPress={onShutter} accessibilityRole="button" accessibilityLabel="Take photo" testID="Camera-shutter" />
+            <TouchableOpacity
+              style={styles.shutter}
+              onPress={onShutter}
+              accessibilityRole="button"
+              accessibilityLabel="Take photo"
+              testID="Camera-shutter"
+            />
           )}
         </View>
-        <TouchableOpacity style={styles.side} onPress={onFlip} accessibilityRole="button" accessibilityLabel="Switch camera" testID="Camera-flip">
+        <TouchableOpacity
+          style={styles.side}
+          onPress={onFlip}
+          accessibilityRole="button"
+          accessibilityLabel="Switch camera"
+          testID="Camera-flip"
+        >
           <PictureView picture={Images['flip-camera-white-32']} width={scale(32)} height={scale(32)} />
         </TouchableOpacity>
       </View>

@@ -34,13 +34,23 @@ export function FlashMenu({ mode, open, onToggle, onChoose }: FlashMenuProps) {
                 accessibilityState={{ selected: chosen }}
                 testID={`Camera-flash-${entry.mode}`}
               >
-                <PictureView picture={Images[entry.picture]} width={scale(18)} height={scale(18)} tintColor={chosen ? Colors.primary : undefined} />
+                <PictureView
+                  picture={Images[entry.picture]}
+                  width={scale(18)}
+                  height={scale(18)}
+                  tintColor={chosen ? Colors.primary : undefined}
+                />
                 <Text style={[styles.flashText, chosen ? styles.flashChosen : null]}>{entry.text}</Text>
               </TouchableOpacity>
             );
           })
         : null}
-      <TouchableOpacity style={styles.flashChoice} onPress={onToggle} accessibilityRole="button" testID="Camera-flash-toggle">
+      <TouchableOpacity
+        style={styles.flashChoice}
+        onPress={onToggle}
+        accessibilityRole="button"
+        testID="Camera-flash-toggle"
+      >
         <PictureView picture={Images[current.picture]} width={scale(24)} height={scale(24)} />
         <Text style={styles.flashText}>{current.text}</Text>
       </TouchableOpacity>

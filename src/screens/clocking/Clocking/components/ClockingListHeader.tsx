@@ -20,13 +20,25 @@ export type ClockingListHeaderProps = {
 };
 
 /** "CLOCKING LIST" with its filter, and the upload of every kept clocking while one can be made. */
-export function ClockingListHeader({ canUploadAll, uploading, refreshing, onOpenFilter, onUploadAll, onRefresh }: ClockingListHeaderProps) {
+export function ClockingListHeader({
+  canUploadAll,
+  uploading,
+  refreshing,
+  onOpenFilter,
+  onUploadAll,
+  onRefresh,
+}: ClockingListHeaderProps) {
   return (
     <View style={styles.listHeader}>
       <RefreshAffordance onRefresh={onRefresh} refreshing={refreshing} testID="Clocking-refresh" />
       <View style={styles.listTitleRow}>
         <Text style={styles.listTitle}>CLOCKING LIST</Text>
-        <TouchableOpacity onPress={onOpenFilter} accessibilityRole="button" accessibilityLabel="Filter" testID="Clocking-filter">
+        <TouchableOpacity
+          onPress={onOpenFilter}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="Clocking-filter"
+        >
           <PictureView picture={Images['filter-orange-24']} width={scale(24)} height={scale(24)} />
         </TouchableOpacity>
       </View>

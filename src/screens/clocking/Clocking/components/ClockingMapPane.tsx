@@ -21,7 +21,15 @@ export type ClockingMapPaneProps = {
 };
 
 /** The map with the position and the allowed areas, or the way back when no position came. */
-export function ClockingMapPane({ region, position, circles, locationText, gpsFailed, onRecentre, onRetryGps }: ClockingMapPaneProps) {
+export function ClockingMapPane({
+  region,
+  position,
+  circles,
+  locationText,
+  gpsFailed,
+  onRecentre,
+  onRetryGps,
+}: ClockingMapPaneProps) {
   return (
     <View style={styles.mapBox}>
       <ClockingMap
@@ -32,7 +40,13 @@ export function ClockingMapPane({ region, position, circles, locationText, gpsFa
         style={styles.map}
         testID="Clocking-map"
       />
-      <TouchableOpacity style={styles.recentre} onPress={onRecentre} accessibilityRole="button" accessibilityLabel="My location" testID="Clocking-recentre">
+      <TouchableOpacity
+        style={styles.recentre}
+        onPress={onRecentre}
+        accessibilityRole="button"
+        accessibilityLabel="My location"
+        testID="Clocking-recentre"
+      >
         <PictureView picture={Images['my-location-orange-24']} width={scale(22)} height={scale(22)} />
       </TouchableOpacity>
       {gpsFailed ? (

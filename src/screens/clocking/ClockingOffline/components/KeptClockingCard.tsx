@@ -46,7 +46,15 @@ function useKeptPhoto(row: KeptClocking, readPhoto: KeptPhotoReader): string | n
 }
 
 /** One clocking kept in the device: its photo, its time, and a way to delete or upload it. */
-export function KeptClockingCard({ row, uploadable, deleting, readPhoto, onDelete, onUpload, testID }: KeptClockingCardProps) {
+export function KeptClockingCard({
+  row,
+  uploadable,
+  deleting,
+  readPhoto,
+  onDelete,
+  onUpload,
+  testID,
+}: KeptClockingCardProps) {
   const photo = useKeptPhoto(row, readPhoto);
   if (deleting) {
     return (
@@ -59,7 +67,9 @@ export function KeptClockingCard({ row, uploadable, deleting, readPhoto, onDelet
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.photo}>{photo ? <Image source={{ uri: photo }} style={styles.photo} testID={`${testID}-photo`} /> : null}</View>
+        <View style={styles.photo}>
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} testID={`${testID}-photo`} /> : null}
+        </View>
         <View style={styles.lines}>
           <View style={styles.state}>
             <PictureView picture={Images['offline-cloud-grey-14']} width={scale(14)} height={scale(14)} />
@@ -72,7 +82,12 @@ export function KeptClockingCard({ row, uploadable, deleting, readPhoto, onDelet
         </View>
       </View>
       <View style={styles.buttons}>
-        <SmallSecondaryButton title="Delete" style={styles.button} onPress={() => onDelete(row)} testID={`${testID}-delete`} />
+        <SmallSecondaryButton
+          title="Delete"
+          style={styles.button}
+          onPress={() => onDelete(row)}
+          testID={`${testID}-delete`}
+        />
         <SmallSecondaryButton
           title="Upload"
           style={styles.button}

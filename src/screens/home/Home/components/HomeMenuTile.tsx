@@ -33,7 +33,9 @@ export function HomeMenuTile({ item, badgeCount, isConnected, onPress }: HomeMen
     >
       <View style={styles.icon}>
         {picture ? <PictureView picture={picture} width={scale(32)} height={scale(32)} /> : null}
-        {item.badgeCounterName ? <Badge count={badgeCount} style={styles.badge} testID={`HomeMenuTile-${item.id}-badge`} /> : null}
+        {item.badgeCounterName ? (
+          <Badge count={badgeCount} style={styles.badge} testID={`HomeMenuTile-${item.id}-badge`} />
+        ) : null}
       </View>
       <Text style={styles.name}>{item.name}</Text>
     </TouchableOpacity>

@@ -12,7 +12,12 @@ export function VersionText({ onLongPress }: { onLongPress(): void }) {
   const { version, buildNumber } = device.info();
   return (
     <View style={styles.centre}>
-      <TouchableWithoutFeedback delayLongPress={LOGGER_PRESS_MS} touchSoundDisabled onLongPress={onLongPress} testID="Home-version">
+      <TouchableWithoutFeedback
+        delayLongPress={LOGGER_PRESS_MS}
+        touchSoundDisabled
+        onLongPress={onLongPress}
+        testID="Home-version"
+      >
         <Text style={styles.version}>{`v${version} (${buildNumber})`}</Text>
       </TouchableWithoutFeedback>
     </View>

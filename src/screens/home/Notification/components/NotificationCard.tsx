@@ -19,7 +19,12 @@ export interface NotificationCardProps {
 export function NotificationCard({ item, seen, onPress }: NotificationCardProps) {
   const read = seen || item.Read === true;
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(item)} accessibilityRole="button" testID={`NotificationCard-${item.Id}`}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID={`NotificationCard-${item.Id}`}
+    >
       <View style={styles.texts}>
         <Text style={styles.subject} numberOfLines={1}>
           {item.Subject ?? ''}
@@ -41,7 +46,14 @@ export function NotificationCard({ item, seen, onPress }: NotificationCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { ...UI.ZRVCard, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 12, padding: 12 },
+  card: {
+    ...UI.ZRVCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+  },
   texts: { flex: 1 },
   subject: { fontFamily: Fonts.type.semiBold, fontSize: 14, lineHeight: 20, color: Colors.black },
   message: { fontSize: 12, lineHeight: 18, color: Colors.charcoal, marginTop: 2 },

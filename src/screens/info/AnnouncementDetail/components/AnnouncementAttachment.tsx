@@ -23,7 +23,8 @@ export const hasAttachment = (record: AnnouncementRow) => record.DocumentExist =
 /** The attached file: a preview of pictures (gone for good once it fails), then its download row. */
 export function AnnouncementAttachment({ record, token, downloading, onDownload }: AnnouncementAttachmentProps) {
   const [previewFailed, setPreviewFailed] = useState(false);
-  const previewed = !!record.FileType && PREVIEW_TYPES.includes(record.FileType) && !!record.DocumentLink && !previewFailed;
+  const previewed =
+    !!record.FileType && PREVIEW_TYPES.includes(record.FileType) && !!record.DocumentLink && !previewFailed;
   return (
     <View testID="AnnouncementDetail-attachment">
       {previewed ? (

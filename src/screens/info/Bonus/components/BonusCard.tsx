@@ -29,7 +29,13 @@ export const BonusCard = memo(function BonusCard({ item, onPress, testID }: Bonu
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(16), marginBottom: scale(12), padding: scale(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginBottom: scale(12),
+    padding: scale(16),
+  },
   text: { flex: 1, marginRight: scale(8) },
   title: { fontFamily: Fonts.type.medium, fontSize: scale(16) },
   line: { fontSize: scale(14), color: Colors.charcoal, marginTop: scale(4) },

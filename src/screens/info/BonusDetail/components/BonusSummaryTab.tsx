@@ -26,7 +26,13 @@ export function BonusSummaryTab({ record }: { record: BonusDetailRecord | null }
     <ScrollView testID="BonusDetail-summary">
       {rows.map(([label, value]) => (
         <Card key={label} style={styles.card} disabled>
-          <LabelValueRow label={label} value={value} labelShare={0.4} divider={false} testID={`BonusDetail-summary-${label}`} />
+          <LabelValueRow
+            label={label}
+            value={value}
+            labelShare={0.4}
+            divider={false}
+            testID={`BonusDetail-summary-${label}`}
+          />
         </Card>
       ))}
     </ScrollView>

@@ -21,10 +21,22 @@ export function EntryListTab(props: EntryListTabProps) {
     <ScrollView testID={testID}>
       {props.kind === PAYROLL_ITEM.PAYMENT
         ? props.entries.map((entry, index) => (
-            <PayrollDetailItem key={index} kind={props.kind} entry={entry} position={index + 1} testID={`${testID}-${index}`} />
+            <PayrollDetailItem
+              key={index}
+              kind={props.kind}
+              entry={entry}
+              position={index + 1}
+              testID={`${testID}-${index}`}
+            />
           ))
         : props.entries.map((entry, index) => (
-            <PayrollDetailItem key={index} kind={props.kind} entry={entry} position={index + 1} testID={`${testID}-${index}`} />
+            <PayrollDetailItem
+              key={index}
+              kind={props.kind}
+              entry={entry}
+              position={index + 1}
+              testID={`${testID}-${index}`}
+            />
           ))}
     </ScrollView>
   );

@@ -29,7 +29,12 @@ export const historyQuery = (balance: LeaveBalanceEntry, page: number): LeaveBal
 });
 
 /** The gains or the deductions of one balance, a page at a time; each tab pages on its own. */
-export function LeaveBalanceTab({ kind, balance, showAlert, testID = `LeaveBalanceTab-${kind}` }: LeaveBalanceTabProps) {
+export function LeaveBalanceTab({
+  kind,
+  balance,
+  showAlert,
+  testID = `LeaveBalanceTab-${kind}`,
+}: LeaveBalanceTabProps) {
   const loadPage = useCallback(
     async (page: number) => {
       const { data } = await API.singleRequest(

@@ -26,7 +26,13 @@ export function LeaveAttachmentsSection({ attachments, editable, testID }: Leave
       <View style={styles.attachmentsHead}>
         <Text style={styles.attachmentsTitle}>Attachments</Text>
         {editable ? (
-          <AddButton title="Add" icon={Images.add_icon} colorTint={Colors.primary} onPress={() => sources.current?.open()} testID={`${testID}-attachments-add`} />
+          <AddButton
+            title="Add"
+            icon={Images.add_icon}
+            colorTint={Colors.primary}
+            onPress={() => sources.current?.open()}
+            testID={`${testID}-attachments-add`}
+          />
         ) : null}
       </View>
       {attachments.shown.map((attachment: ShownAttachment, index) => (

@@ -23,7 +23,13 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
   return (
     <>
       {showRequester ? (
-        <ListPicker label="Employee" editable={false} selected={values.requester} containerStyle={styles.field} testID={`${testID}-employee`} />
+        <ListPicker
+          label="Employee"
+          editable={false}
+          selected={values.requester}
+          containerStyle={styles.field}
+          testID={`${testID}-employee`}
+        />
       ) : null}
       <ListPicker
         label="Replacement"

@@ -19,13 +19,27 @@ export type OvertimeEmployeesProps = {
 };
 
 /** The employees who work the overtime, each with their picture; added and removed only while editable. */
-export function OvertimeEmployees({ employees, editable, onAdd, onRemove, pictureBase, token, testID }: OvertimeEmployeesProps) {
+export function OvertimeEmployees({
+  employees,
+  editable,
+  onAdd,
+  onRemove,
+  pictureBase,
+  token,
+  testID,
+}: OvertimeEmployeesProps) {
   return (
     <View testID={`${testID}-employees`}>
       <View style={styles.employeesHead}>
         <Text style={styles.employeesTitle}>Employee</Text>
         {editable ? (
-          <AddButton title="Add" icon={Images.add_icon} colorTint={Colors.primary} onPress={onAdd} testID={`${testID}-employees-add`} />
+          <AddButton
+            title="Add"
+            icon={Images.add_icon}
+            colorTint={Colors.primary}
+            onPress={onAdd}
+            testID={`${testID}-employees-add`}
+          />
         ) : null}
       </View>
       {employees.map((employee, index) => (

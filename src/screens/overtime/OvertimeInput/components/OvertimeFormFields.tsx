@@ -23,7 +23,14 @@ export type OvertimeFormFieldsProps = {
 const orNull = (text: string) => (text === '' ? null : text);
 
 /** The overtime form's fields, top to bottom, and its employee sheet. */
-export function OvertimeFormFields({ fields, editable, config, requester, showRequester, testID }: OvertimeFormFieldsProps) {
+export function OvertimeFormFields({
+  fields,
+  editable,
+  config,
+  requester,
+  showRequester,
+  testID,
+}: OvertimeFormFieldsProps) {
   const sheet = useRef<ModalHandle | null>(null);
   const { baseUrl, token } = usePictureAccess();
   const { values, lists, marks, pick, employeeChoice } = fields;

@@ -24,7 +24,12 @@ export function MarkAllBar({ busy, onMarkAll, testID }: MarkAllBarProps) {
             style={[styles.button, styles.gap]}
             testID={`${testID}-not-present`}
           />
-          <PrimaryButton title="Mark All Present" onPress={() => onMarkAll(true)} style={styles.button} testID={`${testID}-present`} />
+          <PrimaryButton
+            title="Mark All Present"
+            onPress={() => onMarkAll(true)}
+            style={styles.button}
+            testID={`${testID}-present`}
+          />
         </View>
       )}
     </View>
@@ -32,7 +37,13 @@ export function MarkAllBar({ busy, onMarkAll, testID }: MarkAllBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { ...UI.ZRVCard, paddingHorizontal: scale(16), paddingVertical: scale(12), minHeight: scale(68), justifyContent: 'center' },
+  bar: {
+    ...UI.ZRVCard,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+    minHeight: scale(68),
+    justifyContent: 'center',
+  },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: scale(44) },
   gap: { marginRight: scale(12) },

@@ -15,13 +15,16 @@ export type RegistrationFactsProps = {
 };
 
 const NOTHING = '-';
-const countText = (value: number | string | null | undefined) => (value === null || value === undefined || value === '' ? NOTHING : String(value));
+const countText = (value: number | string | null | undefined) =>
+  value === null || value === undefined || value === '' ? NOTHING : String(value);
 const shownText = (value: string | null | undefined) => (value ? value : NOTHING);
 
 /** The registration's facts, read-only; "-" until a registration has been read from the server. */
 export function RegistrationFacts({ registration, subjects, testID }: RegistrationFactsProps) {
   const subject: PickerOption | null =
-    registration && registration.TrainingSubject ? { value: registration.TrainingSubjectId ?? null, label: registration.TrainingSubject } : null;
+    registration && registration.TrainingSubject
+      ? { value: registration.TrainingSubjectId ?? null, label: registration.TrainingSubject }
+      : null;
   const counts = [
     { caption: 'Total Candidate', value: registration?.NumberOfCandidate, id: 'candidates' },
     { caption: 'Training Total Accepted Candidate', value: registration?.NumberOfAcceptedCandidate, id: 'accepted' },
@@ -43,7 +46,12 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
         editable={false}
         testID={`${testID}-subject`}
       />
-      <PrimaryTextInput title="Registration Status" value={shownText(registration?.Applied)} editable={false} testID={`${testID}-applied`} />
+      <PrimaryTextInput
+        title="Registration Status"
+        value={shownText(registration?.Applied)}
+        editable={false}
+        testID={`${testID}-applied`}
+      />
       <DateTimePicker
         title="Registration Open Until Date"
         selectedDate={registration?.RegistrationOpenUntil ?? null}
@@ -64,7 +72,13 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
         <PrimaryTextInput title="Planning Date" value={NOTHING} editable={false} testID={`${testID}-planning`} />
       )}
       {counts.map((count) => (
-        <PrimaryTextInput key={count.id} title={count.caption} value={countText(count.value)} editable={false} testID={`${testID}-${count.id}`} />
+        <PrimaryTextInput
+          key={count.id}
+          title={count.caption}
+          value={countText(count.value)}
+          editable={false}
+          testID={`${testID}-${count.id}`}
+        />
       ))}
     </View>
   );

@@ -28,7 +28,11 @@ export function ListTabBody({ busy, editing, isEmpty, onAdd, children, sheets, t
   }
   return (
     <View style={styles.tab} testID={testID}>
-      {isEmpty ? <EmptyState image={Images['empty-state-no-data']} label="No Data." testID={`${testID}-empty`} /> : children}
+      {isEmpty ? (
+        <EmptyState image={Images['empty-state-no-data']} label="No Data." testID={`${testID}-empty`} />
+      ) : (
+        children
+      )}
       {editing ? <FloatingButton onPress={onAdd} style={styles.add} testID={`${testID}-add`} /> : null}
       {sheets}
     </View>

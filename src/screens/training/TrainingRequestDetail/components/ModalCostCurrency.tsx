@@ -22,7 +22,12 @@ export type ModalCostCurrencyProps = {
 /** The currency of a cost block. */
 export function ModalCostCurrency(props: ModalCostCurrencyProps) {
   return (
-    <TabSheet isOpen={props.isOpen} onClosed={props.onClosed} title={props.block ? 'Edit Cost' : 'New Cost'} testID={props.testID}>
+    <TabSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      title={props.block ? 'Edit Cost' : 'New Cost'}
+      testID={props.testID}
+    >
       <CurrencyField {...props} />
     </TabSheet>
   );
@@ -32,8 +37,22 @@ function CurrencyField({ block, currencies, busy, onSubmit, onClosed, testID }: 
   const [currency, setCurrency] = useState<TrainingOption | null>(block);
   return (
     <>
-      <ListPicker label="Currency" showSearch options={currencies} selected={currency} onChange={setCurrency} containerStyle={styles.field} testID={`${testID}-currency`} />
-      <SheetButtons busy={busy} confirmTitle={block ? 'Save' : 'Ok'} onCancel={onClosed} onConfirm={() => onSubmit(currency)} testID={testID} />
+      <ListPicker
+        label="Currency"
+        showSearch
+        options={currencies}
+        selected={currency}
+        onChange={setCurrency}
+        containerStyle={styles.field}
+        testID={`${testID}-currency`}
+      />
+      <SheetButtons
+        busy={busy}
+        confirmTitle={block ? 'Save' : 'Ok'}
+        onCancel={onClosed}
+        onConfirm={() => onSubmit(currency)}
+        testID={testID}
+      />
     </>
   );
 }

@@ -29,25 +29,46 @@ export type ModalCostDetailProps = {
 /** One cost detail: its cost item, planned amount, note and reference file. */
 export function ModalCostDetail(props: ModalCostDetailProps) {
   return (
-    <TabSheet isOpen={props.isOpen} onClosed={props.onClosed} title={props.detail ? 'Edit Cost Detail' : 'New Cost Detail'} testID={props.testID}>
+    <TabSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      title={props.detail ? 'Edit Cost Detail' : 'New Cost Detail'}
+      testID={props.testID}
+    >
       <DetailFields {...props} />
     </TabSheet>
   );
 }
 
 const startItem = (detail: TrainingCostDetailRow | null): TrainingOption | null =>
-  detail && detail.CostItemId !== undefined && detail.CostItemId !== null ? { value: detail.CostItemId, label: detail.CostItem ?? '' } : null;
+  detail && detail.CostItemId !== undefined && detail.CostItemId !== null
+    ? { value: detail.CostItemId, label: detail.CostItem ?? '' }
+    : null;
 
-function DetailFields({ detail, costItems, editing, busy, showAlert, navigation, onSubmit, onClosed, testID }: ModalCostDetailProps) {
+function DetailFields({
+  detail,
+  costItems,
+  editing,
+  busy,
+  showAlert,
+  navigation,
+  onSubmit,
+  onClosed,
+  testID,
+}: ModalCostDetailProps) {
   const [costItem, setCostItem] = useState(() => startItem(detail));
-  const [amount, setAmount] = useState(detail?.PlannedAmount === undefined || detail?.PlannedAmount === null ? '' : String(detail.PlannedAmount));
+  const [amount, setAmount] = useState(
+    detail?.PlannedAmount === undefined || detail?.PlannedAmount === null ? '' : String(detail.PlannedAmount),
+  );
   const [note, setNote] = useState(detail?.Note ?? '');
   const [picked, setPicked] = useState<AttachmentFile | null>(null);
   const [removed, setRemoved] = useState(false);
   const [missingItem, setMissingItem] = useState(false);
   // Held once: the field takes a new stored file whenever it is handed another object.
   const [stored] = useState(() =>
-    detail?.Reference ? { FileName: detail.FileName ?? '', Type: detail.Type ?? '', Reference: detail.Reference } : null,
+    detail?.Reference
+      ? { FileName: detail.FileName ?? '', Type: detail.Type ?? '', Reference: detail.Reference }
+      : null,
   );
 
   const confirm = () => {
@@ -91,7 +112,14 @@ function DetailFields({ detail, costItems, editing, busy, showAlert, navigation,
         containerStyle={styles.field}
         testID={`${testID}-amount`}
       />
-      <PrimaryTextInput title="Note" editable={editing} value={note} onChangeText={setNote} containerStyle={styles.field} testID={`${testID}-note`} />
+      <PrimaryTextInput
+        title="Note"
+        editable={editing}
+        value={note}
+        onChangeText={setNote}
+        containerStyle={styles.field}
+        testID={`${testID}-note`}
+      />
       <FilePicker
         label="Reference"
         editable={editing}
@@ -106,7 +134,13 @@ function DetailFields({ detail, costItems, editing, busy, showAlert, navigation,
         containerStyle={styles.field}
         testID={`${testID}-reference`}
       />
-      <SheetButtons busy={busy} confirmTitle={detail ? 'Save' : 'Ok'} onCancel={onClosed} onConfirm={confirm} testID={testID} />
+      <SheetButtons
+        busy={busy}
+        confirmTitle={detail ? 'Save' : 'Ok'}
+        onCancel={onClosed}
+        onConfirm={confirm}
+        testID={testID}
+      />
     </>
   );
 }

@@ -40,7 +40,12 @@ export type ModalTrainingFacilitatorProps = {
 /** Who runs the training: an employee, or a typed name for the named source. */
 export function ModalTrainingFacilitator(props: ModalTrainingFacilitatorProps) {
   return (
-    <TabSheet isOpen={props.isOpen} onClosed={props.onClosed} title={props.facilitator ? 'Edit Facilitator' : 'New Facilitator'} testID={props.testID}>
+    <TabSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      title={props.facilitator ? 'Edit Facilitator' : 'New Facilitator'}
+      testID={props.testID}
+    >
       <FacilitatorFields {...props} />
     </TabSheet>
   );
@@ -66,15 +71,43 @@ export function facilitatorEdit(
   };
 }
 
-function FacilitatorFields({ facilitator, sources, employees, baseUrl, token, editing, busy, onSubmit, onClosed, testID }: ModalTrainingFacilitatorProps) {
-  const [source, setSource] = useState(() => startOption(facilitator?.FacilitatorSourceId, facilitator?.FacilitatorSource));
+function FacilitatorFields({
+  facilitator,
+  sources,
+  employees,
+  baseUrl,
+  token,
+  editing,
+  busy,
+  onSubmit,
+  onClosed,
+  testID,
+}: ModalTrainingFacilitatorProps) {
+  const [source, setSource] = useState(() =>
+    startOption(facilitator?.FacilitatorSourceId, facilitator?.FacilitatorSource),
+  );
   const [name, setName] = useState(facilitator?.FacilitatorName ?? '');
   const [employee, setEmployee] = useState(() => startOption(facilitator?.EmployeeId, facilitator?.Employee));
   return (
     <>
-      <ListPicker label="Facilitator Source" showSearch options={sources} selected={source} onChange={setSource} containerStyle={styles.field} testID={`${testID}-source`} />
+      <ListPicker
+        label="Facilitator Source"
+        showSearch
+        options={sources}
+        selected={source}
+        onChange={setSource}
+        containerStyle={styles.field}
+        testID={`${testID}-source`}
+      />
       {isNamedSource(source) ? (
-        <PrimaryTextInput title="Facilitator Name" editable={editing} value={name} onChangeText={setName} containerStyle={styles.field} testID={`${testID}-name`} />
+        <PrimaryTextInput
+          title="Facilitator Name"
+          editable={editing}
+          value={name}
+          onChangeText={setName}
+          containerStyle={styles.field}
+          testID={`${testID}-name`}
+        />
       ) : (
         <ListPicker
           label="Employee"

@@ -25,18 +25,41 @@ export type ModalTrainingParticipantProps = {
 export function ModalTrainingParticipant(props: ModalTrainingParticipantProps) {
   const { participant, testID } = props;
   return (
-    <TabSheet isOpen={props.isOpen} onClosed={props.onClosed} title={participant ? 'Edit Participant' : 'New Participant'} testID={testID}>
+    <TabSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      title={participant ? 'Edit Participant' : 'New Participant'}
+      testID={testID}
+    >
       <ParticipantFields {...props} />
     </TabSheet>
   );
 }
 
-const startingEmployee = (participant: TrainingParticipantRow | null, employees: readonly TrainingOption[]): TrainingOption | null => {
+const startingEmployee = (
+  participant: TrainingParticipantRow | null,
+  employees: readonly TrainingOption[],
+): TrainingOption | null => {
   if (!participant || participant.EmployeeId === undefined || participant.EmployeeId === null) return null;
-  return employees.find((option) => option.value === participant.EmployeeId) ?? { value: participant.EmployeeId, label: participant.Employee ?? '' };
+  return (
+    employees.find((option) => option.value === participant.EmployeeId) ?? {
+      value: participant.EmployeeId,
+      label: participant.Employee ?? '',
+    }
+  );
 };
 
-function ParticipantFields({ participant, employees, baseUrl, token, editing, busy, onSubmit, onClosed, testID }: ModalTrainingParticipantProps) {
+function ParticipantFields({
+  participant,
+  employees,
+  baseUrl,
+  token,
+  editing,
+  busy,
+  onSubmit,
+  onClosed,
+  testID,
+}: ModalTrainingParticipantProps) {
   const [employee, setEmployee] = useState(() => startingEmployee(participant, employees));
   const [note, setNote] = useState(participant?.Note ?? '');
   return (
@@ -52,7 +75,14 @@ function ParticipantFields({ participant, employees, baseUrl, token, editing, bu
         containerStyle={styles.field}
         testID={`${testID}-employee`}
       />
-      <PrimaryTextInput title="Note" editable={editing} value={note} onChangeText={setNote} containerStyle={styles.field} testID={`${testID}-note`} />
+      <PrimaryTextInput
+        title="Note"
+        editable={editing}
+        value={note}
+        onChangeText={setNote}
+        containerStyle={styles.field}
+        testID={`${testID}-note`}
+      />
       <SheetButtons
         busy={busy}
         confirmTitle={participant ? 'Save' : 'Ok'}

@@ -26,13 +26,28 @@ export type ModalTrainingSessionProps = {
 /** A session's or a session group's times, and a group's sequence number. */
 export function ModalTrainingSession(props: ModalTrainingSessionProps) {
   return (
-    <TabSheet isOpen={props.isOpen} onClosed={props.onClosed} title={sessionSheetTitle(props.groupMode, props.session, props.group)} testID={props.testID}>
+    <TabSheet
+      isOpen={props.isOpen}
+      onClosed={props.onClosed}
+      title={sessionSheetTitle(props.groupMode, props.session, props.group)}
+      testID={props.testID}
+    >
       <SessionFields {...props} />
     </TabSheet>
   );
 }
 
-function SessionFields({ groupMode, session, group, editing, busy, showAlert, onSubmit, onClosed, testID }: ModalTrainingSessionProps) {
+function SessionFields({
+  groupMode,
+  session,
+  group,
+  editing,
+  busy,
+  showAlert,
+  onSubmit,
+  onClosed,
+  testID,
+}: ModalTrainingSessionProps) {
   const [values, setValues] = useState(() => sessionSheetStart(groupMode, session, group));
   const confirm = () => {
     const outcome = buildSessionEdit(groupMode, values);
@@ -70,7 +85,13 @@ function SessionFields({ groupMode, session, group, editing, busy, showAlert, on
         containerStyle={styles.field}
         testID={`${testID}-until`}
       />
-      <SheetButtons busy={busy} confirmTitle={session || group ? 'Save' : 'Ok'} onCancel={onClosed} onConfirm={confirm} testID={testID} />
+      <SheetButtons
+        busy={busy}
+        confirmTitle={session || group ? 'Save' : 'Ok'}
+        onCancel={onClosed}
+        onConfirm={confirm}
+        testID={testID}
+      />
     </>
   );
 }

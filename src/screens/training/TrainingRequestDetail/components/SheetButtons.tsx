@@ -16,7 +16,13 @@ export type SheetButtonsProps = {
 export function SheetButtons({ busy, confirmTitle, onCancel, onConfirm, testID }: SheetButtonsProps) {
   return (
     <View style={styles.row}>
-      <SecondaryButton title="Cancel" disabled={busy} onPress={onCancel} style={styles.button} testID={`${testID}-cancel`} />
+      <SecondaryButton
+        title="Cancel"
+        disabled={busy}
+        onPress={onCancel}
+        style={styles.button}
+        testID={`${testID}-cancel`}
+      />
       <PrimaryButtonLoading
         title={confirmTitle}
         loading={busy}

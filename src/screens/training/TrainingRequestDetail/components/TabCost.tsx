@@ -6,7 +6,12 @@ import type { AlertMessage } from '@/core/state';
 import { TrainingCostItem } from '@/ui/items/ItemViews';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { TrainingCostBlockRow, TrainingCostDetailRow, TrainingOption, TrainingRequestRecord } from '../trainingRequestTypes';
+import type {
+  TrainingCostBlockRow,
+  TrainingCostDetailRow,
+  TrainingOption,
+  TrainingRequestRecord,
+} from '../trainingRequestTypes';
 import { type CostDetailEdit, costDetailForm } from './costDetailForm';
 import { ListTabBody } from './ListTabBody';
 import { ModalCostCurrency } from './ModalCostCurrency';
@@ -32,7 +37,17 @@ type Sheet =
   | { kind: 'detail'; block: TrainingCostBlockRow; detail: TrainingCostDetailRow | null };
 
 /** The planned costs of the request, one block per currency. */
-export function TabCost({ record, editing, isLoadingTransaction, costItems, currencies, showAlert, didUpdateContent, navigation, testID }: TabCostProps) {
+export function TabCost({
+  record,
+  editing,
+  isLoadingTransaction,
+  costItems,
+  currencies,
+  showAlert,
+  didUpdateContent,
+  navigation,
+  testID,
+}: TabCostProps) {
   const { busy, setBusy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
   const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
   const rows = record.Costs ?? [];
@@ -44,14 +59,22 @@ export function TabCost({ record, editing, isLoadingTransaction, costItems, curr
     const block = sheet.kind === 'currency' ? sheet.block : null;
     close();
     if (!currency || currency.value === undefined) return;
-    void post(API.addUpdateTrainingCostsCurrency({ Id: block?.Id ?? null, WebTrainingRequest: record.Id, Currency: currency.value as RecordId }));
+    void post(
+      API.addUpdateTrainingCostsCurrency({
+        Id: block?.Id ?? null,
+        WebTrainingRequest: record.Id,
+        Currency: currency.value as RecordId,
+      }),
+    );
   };
 
   const saveDetail = (edit: CostDetailEdit) => {
     const block = sheet.kind === 'detail' ? sheet.block : null;
     close();
     if (!block) return;
-    void post(API.addUpdateTrainingCostsCurrencyDetail(costDetailForm({ ...edit, WebTrainingRequestCost: block.Id }, block.Id)));
+    void post(
+      API.addUpdateTrainingCostsCurrencyDetail(costDetailForm({ ...edit, WebTrainingRequestCost: block.Id }, block.Id)),
+    );
   };
 
   const confirmDelete = (name: string | null | undefined, run: () => void) =>
@@ -59,14 +82,21 @@ export function TabCost({ record, editing, isLoadingTransaction, costItems, curr
 
   const download = (detail: TrainingCostDetailRow) => {
     if (!detail.Reference) return;
-    openOrDownload({ url: detail.Reference, type: detail.Type ?? '', fileName: detail.FileName ?? '', id: detail.Id }).catch((error: unknown) => {
+    openOrDownload({
+      url: detail.Reference,
+      type: detail.Type ?? '',
+      fileName: detail.FileName ?? '',
+      id: detail.Id,
+    }).catch((error: unknown) => {
       setBusy(false);
       showAlert(error as AlertMessage);
     });
   };
 
   const blockOption = (block: TrainingCostBlockRow | null): TrainingOption | null =>
-    block && block.CurrencyId !== undefined && block.CurrencyId !== null ? { value: block.CurrencyId, label: block.Currency ?? '', id: block.Id } : null;
+    block && block.CurrencyId !== undefined && block.CurrencyId !== null
+      ? { value: block.CurrencyId, label: block.Currency ?? '', id: block.Id }
+      : null;
 
   return (
     <ListTabBody
@@ -108,9 +138,13 @@ export function TabCost({ record, editing, isLoadingTransaction, costItems, curr
           isEditing={controls}
           isLoading={busy}
           onEditCostCurrency={() => setSheet({ kind: 'currency', block })}
-          onDeleteCostCurrency={() => confirmDelete(block.Currency, () => void post(API.deleteTrainingCostsCurrency(block.Id)))}
+          onDeleteCostCurrency={() =>
+            confirmDelete(block.Currency, () => void post(API.deleteTrainingCostsCurrency(block.Id)))
+          }
           onAddCostItem={() => setSheet({ kind: 'detail', block, detail: null })}
-          onEditCostDetail={(_block, detail) => setSheet({ kind: 'detail', block, detail: detail as TrainingCostDetailRow })}
+          onEditCostDetail={(_block, detail) =>
+            setSheet({ kind: 'detail', block, detail: detail as TrainingCostDetailRow })
+          }
           onDeleteCostDetail={(detail) => {
             const row = detail as TrainingCostDetailRow;
             confirmDelete(row.CostItem, () => void post(API.deleteTrainingCostCurrencyDetail(row.Id)));

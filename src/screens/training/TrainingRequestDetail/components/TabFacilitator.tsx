@@ -25,7 +25,17 @@ export type TabFacilitatorProps = {
 type SheetState = { open: false } | { open: true; facilitator: TrainingFacilitatorRow | null };
 
 /** Who runs the training. */
-export function TabFacilitator({ record, editing, isLoadingTransaction, employees, baseUrl, token, showAlert, didUpdateContent, testID }: TabFacilitatorProps) {
+export function TabFacilitator({
+  record,
+  editing,
+  isLoadingTransaction,
+  employees,
+  baseUrl,
+  token,
+  showAlert,
+  didUpdateContent,
+  testID,
+}: TabFacilitatorProps) {
   const { busy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
   const [sheet, setSheet] = useState<SheetState>({ open: false });
   const [sources, setSources] = useState<TrainingOption[]>([]);
@@ -53,7 +63,9 @@ export function TabFacilitator({ record, editing, isLoadingTransaction, employee
   const submit = (edit: FacilitatorEdit) => {
     setSheet({ open: false });
     // The server decides what an incomplete facilitator lacks; its refusal reaches the user.
-    void post(API.insertUpdateTrainingRequestFacilitator({ ...edit, WebTrainingRequest: record.Id } as TrainingFacilitator));
+    void post(
+      API.insertUpdateTrainingRequestFacilitator({ ...edit, WebTrainingRequest: record.Id } as TrainingFacilitator),
+    );
   };
 
   return (

@@ -24,7 +24,17 @@ export type TabParticipantProps = {
 type SheetState = { open: false } | { open: true; participant: TrainingParticipantRow | null };
 
 /** The employees recommended to attend, each with a note. */
-export function TabParticipant({ record, editing, isLoadingTransaction, employees, baseUrl, token, showAlert, didUpdateContent, testID }: TabParticipantProps) {
+export function TabParticipant({
+  record,
+  editing,
+  isLoadingTransaction,
+  employees,
+  baseUrl,
+  token,
+  showAlert,
+  didUpdateContent,
+  testID,
+}: TabParticipantProps) {
   const { busy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
   const [sheet, setSheet] = useState<SheetState>({ open: false });
   const rows = record.RecommendMembers ?? [];
@@ -36,7 +46,12 @@ export function TabParticipant({ record, editing, isLoadingTransaction, employee
     setSheet({ open: false });
     if (!employee || employee.value === undefined) return;
     void post(
-      API.insertUpdateTrainingRequestParticipant({ Id: edited?.Id ?? null, WebTrainingRequest: record.Id, Employee: employee.value as RecordId, Note: note }),
+      API.insertUpdateTrainingRequestParticipant({
+        Id: edited?.Id ?? null,
+        WebTrainingRequest: record.Id,
+        Employee: employee.value as RecordId,
+        Note: note,
+      }),
     );
   };
 

@@ -20,11 +20,23 @@ export type TabSessionProps = {
   testID: string;
 };
 
-type SheetState = { open: boolean; groupMode: boolean; session: TrainingSessionRow | null; group: TrainingSessionGroupRow | null };
+type SheetState = {
+  open: boolean;
+  groupMode: boolean;
+  session: TrainingSessionRow | null;
+  group: TrainingSessionGroupRow | null;
+};
 const CLOSED: SheetState = { open: false, groupMode: false, session: null, group: null };
 
 /** When the training takes place: sessions, each with its numbered groups. */
-export function TabSession({ record, editing, isLoadingTransaction, showAlert, didUpdateContent, testID }: TabSessionProps) {
+export function TabSession({
+  record,
+  editing,
+  isLoadingTransaction,
+  showAlert,
+  didUpdateContent,
+  testID,
+}: TabSessionProps) {
   const { busy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
   const [sheet, setSheet] = useState<SheetState>(CLOSED);
   const rows = record.Sessions ?? [];
@@ -33,7 +45,11 @@ export function TabSession({ record, editing, isLoadingTransaction, showAlert, d
 
   const remove = (entry: TrainingSessionRow | TrainingSessionGroupRow) => {
     Helper.promptConfirmationAlert({ title: 'Delete', message: 'Delete this item?' }, () => {
-      void post(isGroup(entry as { Sequence?: number | null }) ? API.deleteTrainingRequestSessionGroup(entry.Id) : API.deleteTrainingRequestSession(entry.Id));
+      void post(
+        isGroup(entry as { Sequence?: number | null })
+          ? API.deleteTrainingRequestSessionGroup(entry.Id)
+          : API.deleteTrainingRequestSession(entry.Id),
+      );
       setSheet(CLOSED);
     });
   };
@@ -80,7 +96,9 @@ export function TabSession({ record, editing, isLoadingTransaction, showAlert, d
           onEditSession={() => setSheet({ open: true, groupMode: false, session, group: null })}
           onDeleteSession={() => remove(session)}
           onAddSessionGroup={() => setSheet({ open: true, groupMode: true, session, group: null })}
-          onEditSessionGroup={(group) => setSheet({ open: true, groupMode: true, session, group: group as TrainingSessionGroupRow })}
+          onEditSessionGroup={(group) =>
+            setSheet({ open: true, groupMode: true, session, group: group as TrainingSessionGroupRow })
+          }
           onDeleteSessionGroup={(group) => remove(group as TrainingSessionGroupRow)}
           testID={`${tabID}-row-${index}`}
         />

@@ -14,7 +14,13 @@ import { Colors, scale } from '@/ui/theme';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { isNumberText } from '../trainingRequestRules';
-import type { TrainingFields, TrainingOption, TrainingOptionLists, TrainingRequestConfiguration, TrainingRequestRecord } from '../trainingRequestTypes';
+import type {
+  TrainingFields,
+  TrainingOption,
+  TrainingOptionLists,
+  TrainingRequestConfiguration,
+  TrainingRequestRecord,
+} from '../trainingRequestTypes';
 import { useTrainingAttachments } from './useTrainingAttachments';
 
 export type TabSummaryProps = {
@@ -77,7 +83,8 @@ export function TabSummary(props: TabSummaryProps) {
   const pickRange = (start: string, end: string) => {
     update('planningStart', start);
     update('planningUntil', end);
-    if (record) props.setPlanningChanged(!(sameDay(record.PlanningDateStart, start) && sameDay(record.PlanningDateUntil, end)));
+    if (record)
+      props.setPlanningChanged(!(sameDay(record.PlanningDateStart, start) && sameDay(record.PlanningDateUntil, end)));
   };
 
   const later = (run: () => void) => {
@@ -153,7 +160,11 @@ export function TabSummary(props: TabSummaryProps) {
           style={styles.checkbox}
           testID={`${testID}-breakdown`}
         >
-          <PictureView picture={fields.costBreakdown ? Images['active_chekbox-orange-17'] : Images['chekcbox-orange-17']} width={17} height={17} />
+          <PictureView
+            picture={fields.costBreakdown ? Images['active_chekbox-orange-17'] : Images['chekcbox-orange-17']}
+            width={17}
+            height={17}
+          />
           <Text style={styles.checkboxText}>Use Training Cost Breakdown</Text>
         </Pressable>
       ) : null}
@@ -277,6 +288,12 @@ const styles = StyleSheet.create({
   field: { marginTop: scale(12) },
   checkbox: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   checkboxText: { marginLeft: scale(8), fontSize: scale(14) },
-  attachmentsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scale(20), marginBottom: scale(8) },
+  attachmentsHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scale(20),
+    marginBottom: scale(8),
+  },
   attachmentsTitle: { fontSize: scale(16), fontWeight: '600' },
 });

@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
     elevation: 2,
     marginBottom: scale(8),
   },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(12), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scale(12),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   focused: { borderBottomColor: Colors.primary },
   label: { fontSize: scale(14), textAlign: 'center' },
 });

@@ -15,7 +15,10 @@ export type CostDetailEdit = {
 };
 
 /** The reference part: a newly picked file, or "no change" unless the stored one was removed. */
-export function referenceOf(picked: AttachmentFile | null, removed: boolean): Pick<CostDetailEdit, 'Reference' | 'ReferenceIsNotChanged'> {
+export function referenceOf(
+  picked: AttachmentFile | null,
+  removed: boolean,
+): Pick<CostDetailEdit, 'Reference' | 'ReferenceIsNotChanged'> {
   if (picked) return { Reference: picked, ReferenceIsNotChanged: false };
   return { Reference: null, ReferenceIsNotChanged: !removed };
 }
@@ -29,7 +32,16 @@ export function costDetailForm(edit: CostDetailEdit, blockId: RecordId): FormFie
     ['PlannedAmount', edit.PlannedAmount],
     ['Note', edit.Note],
     ...(edit.Id !== null ? ([['Id', String(edit.Id)]] as const) : []),
-    ['Reference', reference ? { uri: reference.uri, type: reference.type, name: reference.FileName || generatedFileName(blockId, reference.type) } : 'null'],
+    [
+      'Reference',
+      reference
+        ? {
+            uri: reference.uri,
+            type: reference.type,
+            name: reference.FileName || generatedFileName(blockId, reference.type),
+          }
+        : 'null',
+    ],
     ['ReferenceIsNotChanged', edit.ReferenceIsNotChanged ? 'true' : 'false'],
   ];
 }

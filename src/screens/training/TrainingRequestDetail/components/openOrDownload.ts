@@ -28,7 +28,9 @@ export async function openOrDownload(file: StoredFile, onDownloadStart?: () => v
     return;
   }
   onDownloadStart?.();
-  const saved = await API.singleRequest(API.getAttachment({ url: file.url, type: file.type, fileName: file.fileName, id: file.id }));
+  const saved = await API.singleRequest(
+    API.getAttachment({ url: file.url, type: file.type, fileName: file.fileName, id: file.id }),
+  );
   downloadedAttachments.remember(file.url, saved.uri);
 }
 

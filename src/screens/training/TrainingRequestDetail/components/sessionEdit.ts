@@ -28,9 +28,17 @@ export function sessionSheetStart(
   group: TrainingSessionGroupRow | null,
   now: Date = new Date(),
 ): SessionSheetStart {
-  if (group) return { id: group.Id, sequence: String(group.Sequence ?? ''), start: asDate(group.Start, now), until: asDate(group.Until, now) };
-  if (groupMode && session) return { id: null, sequence: '', start: asDate(session.Start, now), until: asDate(session.Until, now) };
-  if (session) return { id: session.Id, sequence: '0', start: asDate(session.Start, now), until: asDate(session.Until, now) };
+  if (group)
+    return {
+      id: group.Id,
+      sequence: String(group.Sequence ?? ''),
+      start: asDate(group.Start, now),
+      until: asDate(group.Until, now),
+    };
+  if (groupMode && session)
+    return { id: null, sequence: '', start: asDate(session.Start, now), until: asDate(session.Until, now) };
+  if (session)
+    return { id: session.Id, sequence: '0', start: asDate(session.Start, now), until: asDate(session.Until, now) };
   return { id: null, sequence: '0', start: now, until: now };
 }
 

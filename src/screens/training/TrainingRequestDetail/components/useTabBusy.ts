@@ -7,7 +7,11 @@ import type { AlertMessage } from '@/core/state';
  * The busy flag of a list tab: it follows the editor's loading, and is on during the tab's own
  * calls. A change goes to the server at once; its success reloads the request in the editor.
  */
-export function useTabBusy(isLoadingTransaction: boolean, showAlert: (alert: AlertMessage) => void, didUpdateContent: () => void) {
+export function useTabBusy(
+  isLoadingTransaction: boolean,
+  showAlert: (alert: AlertMessage) => void,
+  didUpdateContent: () => void,
+) {
   const [busy, setBusy] = useState(isLoadingTransaction);
   // Set anew whenever the editor's loading changes.
   const [followed, setFollowed] = useState(isLoadingTransaction);

@@ -25,7 +25,13 @@ export const generatedFileName = (recordId: RecordId | null, type: string): stri
   `${String(recordId ?? 'new')}-${Date.now()}.${type.split('/')[1] || 'jpg'}`;
 
 /** The attachments of a saved training request: each picked picture is uploaded at once. */
-export function useTrainingAttachments({ recordId, showAlert, setLoading, didUpdateContent, navigation }: TrainingAttachmentsOptions) {
+export function useTrainingAttachments({
+  recordId,
+  showAlert,
+  setLoading,
+  didUpdateContent,
+  navigation,
+}: TrainingAttachmentsOptions) {
   const [downloading, setDownloading] = useState(false);
   const downloadRunning = useRef(false);
 
@@ -36,7 +42,10 @@ export function useTrainingAttachments({ recordId, showAlert, setLoading, didUpd
       await API.singleRequest(
         API.addTrainingRequestAttachment([
           ['WebTrainingRequest', String(recordId)],
-          ['Attachment1', { uri: file.uri, type: file.type, name: file.FileName || generatedFileName(recordId, file.type) }],
+          [
+            'Attachment1',
+            { uri: file.uri, type: file.type, name: file.FileName || generatedFileName(recordId, file.type) },
+          ],
         ]),
       );
       setLoading(false);
@@ -63,7 +72,9 @@ export function useTrainingAttachments({ recordId, showAlert, setLoading, didUpd
       await upload(file);
       return;
     }
-    await upload(await reencodePicture({ uri: file.uri, width: size.width, height: size.height, fileName: file.FileName }));
+    await upload(
+      await reencodePicture({ uri: file.uri, width: size.width, height: size.height, fileName: file.FileName }),
+    );
   };
 
   const fromCamera = () => {

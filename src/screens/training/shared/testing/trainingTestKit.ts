@@ -14,13 +14,17 @@ export const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-export const fakeNavigation = (): jest.Mocked<ScreenNavigation> => ({ goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() });
+export const fakeNavigation = (): jest.Mocked<ScreenNavigation> => ({
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+});
 
 /** The bodies a spied list method was called with, in order. */
 export const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body as Record<string, unknown>);
 
 /** Answers page after page, then empty pages. */
-export const pagesOf = <T,>(pages: readonly (readonly T[])[]) => {
+export const pagesOf = <T>(pages: readonly (readonly T[])[]) => {
   let next = 0;
   return () => answer(pages[next++] ?? []);
 };

@@ -6,5 +6,12 @@ export const styles = StyleSheet.create({
   card: { ...UI.card.normal, marginHorizontal: 16, marginTop: 8, overflow: 'hidden' },
   lower: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, borderTopColor: Colors.dividerColor },
   divider: { width: 1, backgroundColor: Colors.dividerColor, marginVertical: 10 },
-  menuHeading: { fontFamily: Fonts.type.semiBold, fontSize: 14, lineHeight: 20, marginHorizontal: 16, marginTop: 20, marginBottom: 10 },
+  menuHeading: {
+    fontFamily: Fonts.type.semiBold,
+    fontSize: 14,
+    lineHeight: 20,
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 10,
+  },
 });

@@ -16,7 +16,10 @@ const today = (time: string) => `2027-03-04T${time}`;
 
 // 10:00 on the day of the clockings, so "2 hours ago" is fixed.
 beforeAll(() => {
-  jest.useFakeTimers({ now: new Date(2027, 2, 4, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2027, 2, 4, 10, 0, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
 afterAll(() => jest.useRealTimers());
 
@@ -48,7 +51,10 @@ function renderCard(overrides: Partial<HomeSummaryCardProps> = {}) {
     ...overrides,
   };
   const view = render(<HomeSummaryCard {...props} />);
-  return { navigation, rerender: (changes: Partial<HomeSummaryCardProps>) => view.rerender(<HomeSummaryCard {...props} {...changes} />) };
+  return {
+    navigation,
+    rerender: (changes: Partial<HomeSummaryCardProps>) => view.rerender(<HomeSummaryCard {...props} {...changes} />),
+  };
 }
 
 const settle = () => act(async () => undefined);
@@ -71,15 +77,30 @@ describe('the last clocking of today', () => {
   });
 
   test.each([
-    ['newest first', [{ Id: 2, ClockTime: today('17:05:00') }, { Id: 1, ClockTime: today('08:00:00') }]],
-    ['oldest first', [{ Id: 1, ClockTime: today('08:00:00') }, { Id: 2, ClockTime: today('17:05:00') }]],
+    [
+      'newest first',
+      [
+        { Id: 2, ClockTime: today('17:05:00') },
+        { Id: 1, ClockTime: today('08:00:00') },
+      ],
+    ],
+    [
+      'oldest first',
+      [
+        { Id: 1, ClockTime: today('08:00:00') },
+        { Id: 2, ClockTime: today('17:05:00') },
+      ],
+    ],
   ])('the card shows the latest and hands the reminder the list oldest first (%s)', async (_case, clockings) => {
     const { reminder } = serve({ clockings });
     renderCard();
     await settle();
     expect(screen.getByTestId('HomeSummaryCard-time')).toHaveTextContent('05:05');
     expect(screen.getByText('PM')).toBeOnTheScreen();
-    expect(reminder).toHaveBeenLastCalledWith(configOffline, [clockings.find((c) => c.Id === 1), clockings.find((c) => c.Id === 2)]);
+    expect(reminder).toHaveBeenLastCalledWith(configOffline, [
+      clockings.find((c) => c.Id === 1),
+      clockings.find((c) => c.Id === 2),
+    ]);
   });
 
   test('an empty answer keeps the greeting and schedules nothing', async () => {

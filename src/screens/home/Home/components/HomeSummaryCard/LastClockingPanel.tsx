@@ -39,7 +39,12 @@ export function LastClockingPanel({ lastClocking, fullName, onPressClocking }: L
           </>
         )}
       </View>
-      <TouchableOpacity style={styles.button} onPress={onPressClocking} accessibilityRole="button" testID="HomeSummaryCard-clocking">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onPressClocking}
+        accessibilityRole="button"
+        testID="HomeSummaryCard-clocking"
+      >
         <Text style={styles.buttonLabel}>{'Clocking'}</Text>
       </TouchableOpacity>
     </View>

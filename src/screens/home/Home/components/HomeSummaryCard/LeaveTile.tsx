@@ -17,7 +17,12 @@ export interface LeaveTileProps {
 /** The total leave balance; a tap opens the balances. */
 export function LeaveTile({ total, flex, onPress }: LeaveTileProps) {
   return (
-    <TouchableOpacity style={[styles.tile, { flex }]} onPress={onPress} accessibilityRole="button" testID="HomeSummaryCard-leave">
+    <TouchableOpacity
+      style={[styles.tile, { flex }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="HomeSummaryCard-leave"
+    >
       <Text style={styles.caption}>{'Leave Balance'}</Text>
       <View style={styles.row}>
         <Text style={styles.total} testID="HomeSummaryCard-leaveTotal">

@@ -35,7 +35,9 @@ function SlidePicture({ address, token }: { address: string; token: string | nul
   return (
     <View style={[styles.page, { width: PAGE_WIDTH }]}>
       <View style={PICTURE}>
-        {loaded ? null : <PictureView picture={Images[AppConstants.LOGO_ZORVANE]} width={PICTURE.width} height={PICTURE.height} />}
+        {loaded ? null : (
+          <PictureView picture={Images[AppConstants.LOGO_ZORVANE]} width={PICTURE.width} height={PICTURE.height} />
+        )}
         {source ? (
           <CachedImage
             source={source}
@@ -89,7 +91,10 @@ export function SlideCarousel({ slides, token }: { slides: readonly Announcement
       </ScrollView>
       <View style={styles.dots}>
         {slides.map((slide, index) => (
-          <View key={`${index}-${slide.address}`} style={[styles.dot, index === active % Math.max(count, 1) ? styles.activeDot : null]} />
+          <View
+            key={`${index}-${slide.address}`}
+            style={[styles.dot, index === active % Math.max(count, 1) ? styles.activeDot : null]}
+          />
         ))}
       </View>
     </View>

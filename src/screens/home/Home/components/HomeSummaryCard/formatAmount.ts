@@ -8,5 +8,8 @@ export function formatAmount(value: unknown): string {
 
 /** The sum of the balances' `Balance`, each read as 0 when it is not a number. */
 export function totalBalance(balances: readonly { Balance?: unknown }[]): number {
-  return balances.reduce((sum, { Balance }) => sum + (typeof Balance === 'number' && Number.isFinite(Balance) ? Balance : 0), 0);
+  return balances.reduce(
+    (sum, { Balance }) => sum + (typeof Balance === 'number' && Number.isFinite(Balance) ? Balance : 0),
+    0,
+  );
 }

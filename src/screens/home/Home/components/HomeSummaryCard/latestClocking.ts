@@ -16,7 +16,9 @@ export interface LastClocking {
 }
 
 const timeOf = (clocking: TimedClocking): number =>
-  typeof clocking.ClockTime === 'string' && clocking.ClockTime !== '' ? parseTime(clocking.ClockTime).valueOf() : Number.NaN;
+  typeof clocking.ClockTime === 'string' && clocking.ClockTime !== ''
+    ? parseTime(clocking.ClockTime).valueOf()
+    : Number.NaN;
 
 /** Oldest first; a clocking without a readable time goes before the others, in the order it came. */
 export function inTimeOrder<T extends TimedClocking>(clockings: readonly T[]): T[] {
@@ -37,5 +39,9 @@ export function lastClockingOf(clockings: readonly TimedClocking[]): LastClockin
   const latest = inTimeOrder(clockings).at(-1);
   const clockTime = latest && !Number.isNaN(timeOf(latest)) ? (latest.ClockTime as string) : null;
   if (!clockTime) return { time: null, halfOfDay: '-', relativeTime: 'some hour ago' };
-  return { time: Helper.get12Hour(clockTime), halfOfDay: Helper.formatHour(clockTime), relativeTime: Helper.getTimeAgo(clockTime) };
+  return {
+    time: Helper.get12Hour(clockTime),
+    halfOfDay: Helper.formatHour(clockTime),
+    relativeTime: Helper.getTimeAgo(clockTime),
+  };
 }

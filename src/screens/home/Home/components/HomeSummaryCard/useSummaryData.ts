@@ -45,7 +45,10 @@ const slidesOf = (answer: unknown): AnnouncementSlide[] => {
   if (!Array.isArray(answer)) return [];
   const now = Helper.nowDateTime();
   return (answer as Partial<AnnouncementSlide>[])
-    .filter((slide): slide is Partial<AnnouncementSlide> & { ImageSlideLink: string } => typeof slide?.ImageSlideLink === 'string')
+    .filter(
+      (slide): slide is Partial<AnnouncementSlide> & { ImageSlideLink: string } =>
+        typeof slide?.ImageSlideLink === 'string',
+    )
     .map((slide) => ({ ...slide, address: slideAddress(slide.ImageSlideLink, now) }))
     .sort(bySequence);
 };
@@ -96,7 +99,9 @@ export function useSummaryData(
     if (!requests.clockings) return;
     let newest = true;
     const today = Helper.nowDate();
-    API.singleRequest(API.getClockings<TimedClocking[] | null>({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }))
+    API.singleRequest(
+      API.getClockings<TimedClocking[] | null>({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }),
+    )
       .then(({ data }) => {
         if (!newest || !Array.isArray(data) || data.length === 0) return;
         setTodaysClockings(data);
@@ -139,7 +144,10 @@ export function useSummaryData(
     };
   }, [requests.slides]);
 
-  const requestWorkingHours = useCallback((month: MonthOption) => setRequests((before) => ({ ...before, hours: { month } })), []);
+  const requestWorkingHours = useCallback(
+    (month: MonthOption) => setRequests((before) => ({ ...before, hours: { month } })),
+    [],
+  );
 
   return {
     token,
