@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/core/app/App';
-import { BACKGROUND_REFRESH_TASK, backgroundRefresh } from '@/core/app/startup/backgroundRefresh';
+import { App } from '@/app/App';
+import { BACKGROUND_REFRESH_TASK, backgroundRefresh } from '@/app/startup/backgroundRefresh';
 import { backgroundTask } from '@/core/platform/backgroundTask';
 
 export const APP_NAME = 'zorvaneMobile';

@@ -16,7 +16,7 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/e2e/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/{core,app}/**/*.test.ts', '<rootDir>/e2e/server/**/*.test.ts'],
       transform: expoPreset.transform,
       transformIgnorePatterns,
       moduleNameMapper,
@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ui.js'],
-      testMatch: ['<rootDir>/src/{ui,screens}/**/*.test.tsx', '<rootDir>/src/core/app/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/{app,ui,screens}/**/*.test.tsx'],
       transformIgnorePatterns,
       moduleNameMapper,
       clearMocks: true,
