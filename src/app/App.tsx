@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { DialogHost } from '@/core/platform/dialog';
 import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
-import { ModalSyncLoader } from '@/ui/sync/ModalSyncLoader';
+import { ModalSyncLoader } from '@/app/syncLoader/ModalSyncLoader';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { Colors, fontAssets } from '@/ui/theme';
 import { appStore } from './appStore';

@@ -15,7 +15,6 @@ import { SettingRoute } from '@/screens/info/Setting';
 import { ProfileRoute } from '@/screens/info/Profile';
 import { UpdatePasswordRoute } from '@/screens/info/UpdatePassword';
 import { LoggerRoute } from '@/screens/info/Logger';
-import DashboardRoute from '@/screens/home/Dashboard';
 import { LeaveRoute } from '@/screens/leave/Leave';
 import { LeaveInputRoute } from '@/screens/leave/LeaveInput';
 import { OvertimeRoute } from '@/screens/overtime/Overtime';
@@ -56,11 +55,13 @@ import { TrainingAttendanceRoute } from '@/screens/training/TrainingAttendance';
 import { TrainingAttendanceGroupRoute } from '@/screens/training/TrainingAttendanceGroup';
 import { TrainingAttendanceSessionRoute } from '@/screens/training/TrainingAttendanceSession';
 
+import { DashboardRoute } from './DashboardRoute';
+
 export type RouteScreen<R extends RouteName> =
   ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
 type RouteScreens = { [R in RouteName]: RouteScreen<R> };
 
-/** The screen behind each route; the only place that knows every screen. A route without one does not compile. */
+/** The screen behind each route; with the Dashboard's tabs, the only place that knows every screen. A route without one does not compile. */
 export const ROUTE_SCREENS: RouteScreens = {
   ShiftSchedule: ShiftScheduleRoute,
   EditSchedule: EditScheduleRoute,

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import type { RootStackParamList } from '@/core/navigation';
 import { files } from '@/core/platform/files';
+import type { AlertMessage } from '@/core/services/AlertMessage';
 import { API } from '@/core/services/api';
-import type { AlertMessage } from '@/core/state';
 import { PictureView } from '@/ui/controls/PictureView';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { Text } from '@/ui/controls/Text';
@@ -19,8 +18,8 @@ import { downloadedAttachments } from './downloadedAttachments';
 import { ModalSourceChoose } from './ModalSourceChoose';
 import { reencodePicture } from './reencodePicture';
 
-/** The part of a screen's navigator the field uses to take a photo. */
-export type CameraOpener = { navigate(name: 'Camera', params: RootStackParamList['Camera']): void };
+/** What the field asks of the camera: which lens, and where the photo taken goes. */
+export type CameraRequest = { type: 'back'; onPassProps: (photo: unknown) => void };
 
 export type FilePickerProps = {
   label?: string;
@@ -31,7 +30,8 @@ export type FilePickerProps = {
   onItemSelected?: (file: AttachmentFile) => void;
   removeSelected?: () => void;
   showAlert?: (alert: AlertMessage) => void;
-  navigation?: CameraOpener;
+  /** Opens the camera for a photo; the screen decides how (on the stack, the `Camera` route). */
+  openCamera?: (request: CameraRequest) => void;
   isError?: boolean;
   errorMsg?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,7 +49,7 @@ export function FilePicker({
   onItemSelected,
   removeSelected,
   showAlert,
-  navigation,
+  openCamera,
   isError,
   errorMsg,
   containerStyle,
@@ -88,7 +88,7 @@ export function FilePicker({
 
   const fromCamera = () => {
     askAttachmentPermissions();
-    navigation?.navigate('Camera', {
+    openCamera?.({
       type: 'back',
       onPassProps: (photo) => {
         const picture = asCameraPhoto(photo);

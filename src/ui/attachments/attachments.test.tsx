@@ -34,7 +34,7 @@ function renderPicker(props: Partial<FilePickerProps> = {}) {
     onItemSelected: jest.fn(),
     removeSelected: jest.fn(),
     showAlert: jest.fn(),
-    navigation: { navigate: jest.fn() },
+    openCamera: jest.fn(),
   };
   const view = render(<FilePicker {...callbacks} {...props} />);
   return { ...callbacks, ...view };
@@ -105,12 +105,12 @@ describe('FilePicker, editable: the three sources', () => {
     }
   });
 
-  test('a camera photo comes back through the Camera route and is encoded at the lowest quality', async () => {
-    const { navigation, onItemSelected } = renderPicker();
+  test('a camera photo comes back from the back camera and is encoded at the lowest quality', async () => {
+    const { openCamera, onItemSelected } = renderPicker();
     await chooseSource('camera');
-    expect(navigation.navigate).toHaveBeenCalledWith('Camera', { type: 'back', onPassProps: expect.any(Function) });
+    expect(openCamera).toHaveBeenCalledWith({ type: 'back', onPassProps: expect.any(Function) });
 
-    const [, params] = navigation.navigate.mock.calls[0];
+    const [params] = openCamera.mock.calls[0];
     await act(async () =>
       params.onPassProps({
         uri: 'file:///cache/Camera/shot.jpg',
@@ -129,9 +129,9 @@ describe('FilePicker, editable: the three sources', () => {
 
   test('when the resizer fails, the source goes on as a JPEG under its own file name and is kept', async () => {
     setReencodeAnswer(new Error('no memory'));
-    const { navigation, onItemSelected } = renderPicker();
+    const { openCamera, onItemSelected } = renderPicker();
     await chooseSource('camera');
-    const [, params] = navigation.navigate.mock.calls[0];
+    const [params] = openCamera.mock.calls[0];
     await act(async () => params.onPassProps({ uri: 'file:///cache/Camera/shot-7.jpg', width: 640, height: 480 }));
 
     expect(onItemSelected).toHaveBeenCalledWith({

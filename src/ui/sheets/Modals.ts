@@ -19,5 +19,4 @@ export { ModalEmployee } from '@/ui/pickers/ModalEmployee';
 export { ModalPickerMultiple } from '@/ui/pickers/ModalPickerMultiple';
 export { FilterModal, type FilterModalProps } from '@/ui/filters/FilterModal';
 export { ModalCalendarRange } from '@/ui/dates/ModalCalendarRange';
-export { ModalSyncLoader } from '@/ui/sync/ModalSyncLoader';
 export { ModalSourceChoose, type ModalSourceChooseProps } from '@/ui/attachments/ModalSourceChoose';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LOG_LEVEL_COLORS, statusColors } from '@/core/services/helper/statusColors';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from './Colors';
 import { computeMetrics } from './Metrics';
@@ -12,6 +13,17 @@ describe('theme', () => {
   it('holds only valid colours', () => {
     const invalid = Object.entries(Colors).filter(([, value]) => !COLOUR.test(value));
     expect(invalid).toEqual([]);
+  });
+
+  // The services write the log-level colours out, since they sit below the kit; they must stay the palette's.
+  it('uses the palette for the log levels and black for anything else', () => {
+    expect(LOG_LEVEL_COLORS).toEqual({
+      DEBUG: Colors.black,
+      INFO: Colors.lightBlue,
+      WARN: Colors.pissYellow,
+      ERROR: Colors.red,
+    });
+    expect(statusColors.loggerColorStatus('VERBOSE')).toBe(Colors.black);
   });
 
   it('measures the screen by its short and long side, whatever the rotation', () => {

@@ -1,7 +1,6 @@
-import { Colors } from '@/ui/theme/Colors';
 import { calculateDistance } from './geo';
 import { getFileQuality } from './photo';
-import { LOG_LEVEL_COLORS, statusColors } from './statusColors';
+import { statusColors } from './statusColors';
 import { text } from './text';
 
 describe('getFileQuality', () => {
@@ -75,16 +74,6 @@ describe('version, address and slash texts', () => {
 });
 
 describe('status colours', () => {
-  it('uses the palette for the log levels and black for anything else', () => {
-    expect(LOG_LEVEL_COLORS).toEqual({
-      DEBUG: Colors.black,
-      INFO: Colors.lightBlue,
-      WARN: Colors.pissYellow,
-      ERROR: Colors.red,
-    });
-    expect(statusColors.loggerColorStatus('VERBOSE')).toBe(Colors.black);
-  });
-
   it.each([
     ['Entry', '#F1C516'],
     ['Revised', '#F1C516'],

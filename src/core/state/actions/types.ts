@@ -1,6 +1,9 @@
+import type { AlertMessage } from '@/core/services/AlertMessage';
 import type { ApiError } from '@/core/services/api';
 import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
 import type { ZORVANE } from './ZORVANE';
+
+export type { AlertMessage };
 
 /** The signed-in employee as the server's `Profiles` answers it; the store reads `Code` and `FullName`. */
 export interface EmployeeProfile {
@@ -16,12 +19,6 @@ export interface BadgeCounts {
   AnnouncementTotal?: number;
   NotificationTotal?: number;
   [field: string]: unknown;
-}
-
-/** What `showAlert` carries: a text, an object shown as JSON, or "401" for an expired token. */
-export interface AlertMessage {
-  message?: string | object | null;
-  errorCode?: number;
 }
 
 type T = typeof ZORVANE;

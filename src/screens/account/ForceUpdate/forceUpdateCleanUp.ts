@@ -1,1 +1,1 @@
-export { runCleanUp, type CleanUpStep } from '../shared/forgetSignedInUser';
+export { runCleanUp, type CleanUpStep } from '@/screens/shared/forgetSignedInUser';

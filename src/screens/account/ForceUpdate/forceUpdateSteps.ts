@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/core/state';
-import { signedInUserSteps, type CleanUpStep } from '../shared/forgetSignedInUser';
+import { signedInUserSteps, type CleanUpStep } from '@/screens/shared/forgetSignedInUser';
 
 /**
  * Forgetting the signed-in user. Tokens and profile go; the server, the user name, the device

@@ -6,8 +6,9 @@ import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { PrimaryButtonLoading, PrimaryTextInput, ScrollView, Title, View } from '@/ui/controls/Components';
 import { DateTimePicker } from '@/ui/dates/DateTimePicker';
+import { isIdentityServerMode } from '@/screens/shared/identityServerMode';
+
 import { styles } from './ResetPassword.styles';
-import { isIdentityServerMode } from '../shared/identityServerMode';
 import { readStoredConfiguration } from '../shared/storedConfiguration';
 
 export type ResetPasswordProps = {

@@ -3,42 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lastDialog, resetDialogs } from '@/core/platform/dialog/fake';
 import { API } from '@/core/services/api';
 import type { TransactionFormParams } from '@/core/navigation';
+import { leaveRow, navigation, press, serve, settle } from '@/screens/approval/testing/inboxTestKit';
 
-import { ActionRequiredHistory } from '../ActionRequiredHistory/ActionRequiredHistory';
 import { ActionRequired, type ActionRequiredProps } from './ActionRequired';
-import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
-// The skeletons shimmer for ever, so time is moved on by a step rather than run out.
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 
-const leaveRow = (Id: number) => ({
-  Id,
-  Module: 'LeaveRequest',
-  Requestor: 'Employee One',
-  RequestorId: 11,
-  LeaveRequest: { LeaveType: 'Annual Leave' },
-});
-
-/** Answers the pages in turn, the last one for ever. */
-function serve(spy: jest.SpyInstance, pages: unknown[][]) {
-  let next = 0;
-  spy.mockImplementation(() => answer(pages[Math.min(next++, pages.length - 1)]));
-  return spy;
-}
 const bodies = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([body]) => body as Record<string, { showModule?: boolean } | number | string>);
-
-function navigation() {
-  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-}
 
 async function openInbox(overrides: Partial<ActionRequiredProps> = {}) {
   const props: ActionRequiredProps = { navigation: navigation(), showAlert: jest.fn(), ...overrides };
@@ -151,20 +123,5 @@ describe('the approval inbox', () => {
     expect(screen.getByText('No action required.')).toBeOnTheScreen();
     expect(() => unmount()).not.toThrow();
     if (onPassProps) expect(onPassProps).toHaveBeenCalledTimes(1);
-  });
-});
-
-test('the history reads its own endpoint and opens forms to read', async () => {
-  serve(jest.spyOn(API, 'getActionRequiredHistory'), [[leaveRow(5003)], []]);
-  const nav = navigation();
-  render(<ActionRequiredHistory navigation={nav} showAlert={jest.fn()} />);
-  await settle();
-  expect(screen.getByText('History')).toBeOnTheScreen();
-  await press('ActionRequiredHistory-row-0');
-  expect(nav.navigate).toHaveBeenCalledWith('LeaveInput', {
-    Id: 5003,
-    isApprover: false,
-    isEditing: false,
-    isHistory: true,
   });
 });

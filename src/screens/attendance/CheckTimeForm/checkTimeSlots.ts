@@ -4,7 +4,7 @@ import { Helper } from '@/core/services/helper';
 import type { CheckTimeOverrideRow } from '@/ui/items/records/attendanceRecords';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-import { CHECK_TIME_SLOTS } from '@/screens/attendance/CheckTimeOverrider/checkTimeCount';
+import { CHECK_TIME_SLOTS } from '@/screens/attendance/shared/checkTimeCount';
 import type { CheckTimeOverrideRecord, CheckTimeSiteSource } from './CheckTimeOverrideRecord';
 
 const NONE: PickerOption = overrideStatus[0];

@@ -4,7 +4,7 @@ import { API, type CheckTimeOverrideUpdate, type RecordId } from '@/core/service
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
-import { storedEmployeeId } from '@/screens/attendance/CheckTimeOverrider/storedEmployeeId';
+import { storedEmployeeId } from '@/screens/attendance/shared/storedEmployeeId';
 import type { CheckTimeOverrideRow } from '@/ui/items/records/attendanceRecords';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 

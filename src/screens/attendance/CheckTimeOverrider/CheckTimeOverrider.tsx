@@ -14,8 +14,8 @@ import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import { overriddenCount } from './checkTimeCount';
-import { storedEmployeeId } from './storedEmployeeId';
+import { overriddenCount } from '@/screens/attendance/shared/checkTimeCount';
+import { storedEmployeeId } from '@/screens/attendance/shared/storedEmployeeId';
 
 export type CheckTimeOverriderProps = {
   navigation: ScreenNavigation;

@@ -15,7 +15,7 @@ import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { ManualShiftConfiguration } from '../ManualShiftInput/ManualShiftRecord';
+import type { ManualShiftConfiguration } from '@/screens/attendance/shared/ManualShiftRecord';
 import { ShiftTodayCard } from './components/ShiftTodayCard';
 
 export type ManualShiftProps = {

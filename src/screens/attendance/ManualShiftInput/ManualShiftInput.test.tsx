@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
+import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
+import { answer } from '@/screens/testing/answer';
 
 import { ManualShiftInput, type ManualShiftInputParams, type ManualShiftInputProps } from './ManualShiftInput';
-import type { ManualShiftRecord } from './ManualShiftRecord';
-import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>

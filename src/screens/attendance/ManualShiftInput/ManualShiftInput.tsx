@@ -5,10 +5,10 @@ import { TransactionFormFrame } from '@/screens/requests/components/TransactionF
 import { useLoader } from '@/screens/requests/lifecycle/useLoader';
 import { useTransactionForm } from '@/screens/requests/lifecycle/useTransactionForm';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import type { ManualShiftConfiguration } from '@/screens/attendance/shared/ManualShiftRecord';
 
 import { ManualShiftFormFields } from './components/ManualShiftFormFields';
 import { manualShiftFormSettings } from './manualShiftFormSettings';
-import type { ManualShiftConfiguration } from './ManualShiftRecord';
 import { useManualShiftFields } from './useManualShiftFields';
 
 /** The form's parameters; a new request also brings the configuration its list read. */

@@ -7,7 +7,7 @@ import type {
   TransactionFormSettings,
 } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { ManualShiftRecord } from './ManualShiftRecord';
+import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
 
 // Cancel and Delete go with the Id alone; the other actions carry the typed note.
 const asActionBody = (body: WorkflowBody) => body as TransactionActionBody;

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { API, type ManualShiftUpdate, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { ManualShiftConfiguration, ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
 
 import {
   flipWorkOnOffDay,
@@ -14,7 +15,6 @@ import {
   switchesOf,
   toOptions,
 } from './manualShiftOptions';
-import type { ManualShiftConfiguration, ManualShiftRecord } from './ManualShiftRecord';
 import { manualShiftSaveBody, type ManualShiftValues } from './manualShiftSaveBody';
 
 export type ManualShiftMarks = { shift: boolean; reason: boolean };

@@ -9,9 +9,9 @@ import {
   type CameraFlashMode,
   type CameraLens,
 } from '@/ui/camera/CameraCapture';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 
 import { styles } from './Camera.styles';
-import type { CameraPhoto } from './CameraPhoto';
 import { CaptureControls } from './components/CaptureControls';
 import { PhotoPreview } from './components/PhotoPreview';
 import { STARTING_FLASH_MODE } from './flashModes';

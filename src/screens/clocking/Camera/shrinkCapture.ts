@@ -3,7 +3,7 @@ import { imageManipulator } from '@/core/platform/imageManipulator';
 import { Helper } from '@/core/services/helper';
 import type { CapturedPicture } from '@/ui/camera/CameraCapture';
 
-import type { CameraPhoto } from './CameraPhoto';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 
 const FALLBACK_SIDE = 300;
 const side = (value: number | undefined): number => (typeof value === 'number' && value > 0 ? value : FALLBACK_SIDE);

@@ -11,7 +11,7 @@ import { ApiError, type ClockingQuery } from '@/core/services/api';
 import type { OfflineConfiguration, ServerClocking } from '@/core/services/localNotification';
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 
-import type { CameraPhoto } from '../Camera/CameraPhoto';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 import { Clocking } from './Clocking';
 import type { ClockingApi } from './clockingApi';
 import type { ClockingTabProps } from './ClockingTabProps';

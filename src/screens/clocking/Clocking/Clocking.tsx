@@ -4,6 +4,7 @@ import { type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/assets/images/Images';
 import { dialog } from '@/core/platform/dialog';
 import type { ClockingRecord } from '@/core/services/localNotification';
+import { readKeptClockingPhoto } from '@/core/state';
 import { ModalClockingLocation } from '@/ui/clocking/ModalClockingLocation';
 import { ModalClockingSites } from '@/ui/clocking/ModalClockingSites';
 import { HeaderText } from '@/ui/controls/CommonComponents';
@@ -103,7 +104,12 @@ export function Clocking(props: ClockingProps) {
         data={dataMergeClocking}
         keyExtractor={rowKey}
         renderItem={({ item, index }) => (
-          <ClockingItem item={item} onPressItem={showPhoto} testID={`Clocking-row-${index}`} />
+          <ClockingItem
+            item={item}
+            onPressItem={showPhoto}
+            readKeptPhoto={readKeptClockingPhoto}
+            testID={`Clocking-row-${index}`}
+          />
         )}
         refreshing={tab.refreshing}
         onRefresh={() => tab.runLoad('RELOAD')}

@@ -19,7 +19,7 @@ import {
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
 
-import type { CameraPhoto } from '../Camera/CameraPhoto';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 import { KEPT_PHOTO_QUALITY, keepClocking, type KeepContext } from './keepClocking';
 
 const rina: EmployeeProfile = { Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya' };

@@ -6,7 +6,7 @@ import { loggerType, type LoggerType } from '@/core/services/AppConstants';
 import { Helper, parseTime } from '@/core/services/helper';
 import { offlineClockingDb, type OfflineClockingRow } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
-import type { CameraPhoto } from '../Camera/CameraPhoto';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 
 const MODULE = 'Clocking';
 /** Kept photos are small: dozens may wait in the device for a connection. */

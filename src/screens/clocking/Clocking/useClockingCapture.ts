@@ -4,7 +4,7 @@ import { Helper } from '@/core/services/helper';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 
-import { type CameraPhoto, isCameraPhoto } from '../Camera/CameraPhoto';
+import { type CameraPhoto, isCameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 import type { ClockingTabProps } from './ClockingTabProps';
 import { keepClocking } from './keepClocking';
 import type { ClockingTab } from './useClockingTab';

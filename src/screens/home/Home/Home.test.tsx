@@ -9,9 +9,10 @@ import { API, ApiError } from '@/core/services/api';
 import type { HomeModules } from '@/core/services/helper';
 import { STORAGE } from '@/core/services/storage';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
+import { answer, passRequestsThrough, testStore } from '@/screens/testing/apiStubs';
 
 import type { ChatSupportConfiguration, HomeData } from '../HomeData';
-import { answer, asNavigation, fakeNavigation, passRequestsThrough, testStore } from '../testing/apiStubs';
+import { asNavigation, fakeNavigation } from '../testing/tabNavigation';
 import { HomeScreen, type HomeScreenProps } from './Home';
 
 const profile: EmployeeProfile = {

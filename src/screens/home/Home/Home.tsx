@@ -6,8 +6,8 @@ import { type HomeModuleItem, homeModuleRoute } from '@/core/services/helper';
 import type { OfflineConfiguration } from '@/core/services/localNotification';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
 import { ScrollView } from '@/ui/controls/Components';
+import { usePictureAccess } from '@/screens/shared/usePictureAccess';
 import { RefreshAffordance } from '@/ui/controls/RefreshAffordance';
-import { SyncRequest } from '@/ui/sync/SyncRequest';
 import { Colors } from '@/ui/theme';
 
 import type { TabScreenNavigation } from '../TabScreenNavigation';
@@ -15,13 +15,13 @@ import { HomeHeaderLogo } from './components/HomeHeaderLogo';
 import { HomeHeaderRight } from './components/HomeHeaderRight';
 import { HomeMenuGrid } from './components/HomeMenuGrid';
 import HomeSummaryCard from './components/HomeSummaryCard';
+import { SyncRequest } from './components/SyncRequest/SyncRequest';
 import { VersionText } from './components/VersionText';
 import { styles } from './Home.styles';
 import { shownMenu } from './shownMenu';
 import { useChatSupport } from './useChatSupport';
 import { useHeaderLogo } from './useHeaderLogo';
 import { useHomeLoad } from './useHomeLoad';
-import { usePictureAccess } from './usePictureAccess';
 import { usePushTokenRefresh } from './usePushTokenRefresh';
 
 export interface HomeScreenProps {

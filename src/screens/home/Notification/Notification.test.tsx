@@ -3,7 +3,8 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { API, ApiError, type ApiAnswer, type PageQuery } from '@/core/services/api';
 
-import { asNavigation, deferred, fakeNavigation, passRequestsThrough } from '../testing/apiStubs';
+import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
+import { asNavigation, fakeNavigation } from '../testing/tabNavigation';
 import { NotificationScreen } from './Notification';
 import type { NotificationItem } from './NotificationItem';
 import { notificationRoute } from './notificationRoute';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { API, ApiError, type ApiAnswer, type PageQuery } from '@/core/services/api';
-import { deferred, passRequestsThrough } from '@/screens/home/testing/apiStubs';
+import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
+import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
 
 import { Announcement } from './Announcement';
-import type { AnnouncementRow } from './AnnouncementRow';
 
 type Page = ApiAnswer<AnnouncementRow[] | null>;
 

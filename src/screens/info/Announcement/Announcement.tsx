@@ -8,7 +8,7 @@ import { AnnouncementItem } from '@/ui/items/ItemViews';
 import { PlaceholderAnnouncement } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { AnnouncementRow } from './AnnouncementRow';
+import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
 import { styles } from './Announcement.styles';
 
 export const ANNOUNCEMENT_PAGE_SIZE = 8;

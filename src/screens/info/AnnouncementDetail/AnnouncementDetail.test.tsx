@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API, ApiError, type ApiAnswer, type AttachmentResult } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
-import { deferred, passRequestsThrough } from '@/screens/home/testing/apiStubs';
-import type { AnnouncementRow } from '@/screens/info/Announcement/AnnouncementRow';
+import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
+import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
 
 import { AnnouncementDetail } from './AnnouncementDetail';
 

@@ -10,7 +10,7 @@ import { Text } from '@/ui/controls/Text';
 import { HtmlContent } from '@/ui/sheets/html/HtmlContent';
 import { Metrics, scale } from '@/ui/theme';
 
-import type { AnnouncementRow } from '@/screens/info/Announcement/AnnouncementRow';
+import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
 import { CONTENT_PADDING, styles } from './AnnouncementDetail.styles';
 import { AnnouncementAttachment, hasAttachment } from './components/AnnouncementAttachment';
 

@@ -5,7 +5,7 @@ import { files, resetFiles } from '@/core/platform/files/fake';
 import { API, ApiError, type ApiAnswer, type AttachmentResult, type PageQuery } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
-import { deferred, passRequestsThrough } from '@/screens/home/testing/apiStubs';
+import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
 import { File } from './File';
 import type { FileRow } from './FileRow';

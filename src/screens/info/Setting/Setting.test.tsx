@@ -10,7 +10,7 @@ import { API, ApiError, type ApiAnswer } from '@/core/services/api';
 import { CLOCKING_REMINDER_ID } from '@/core/services/localNotification';
 import { fetchDb, SIGNED_IN_KEYS, STORAGE } from '@/core/services/storage';
 import { resetSession, type AppDispatch, type EmployeeProfile } from '@/core/state';
-import { signedInUserSteps } from '@/screens/account/shared/forgetSignedInUser';
+import { signedInUserSteps } from '@/screens/shared/forgetSignedInUser';
 import { Setting } from './Setting';
 import { answer } from '@/screens/testing/answer';
 

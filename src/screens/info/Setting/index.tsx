@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService, type RootStackParamList } from '@/core/navigation';
 import { getStateApp, profileChange, type AppDispatch, type RootState } from '@/core/state';
-import { signedInUserSteps } from '@/screens/account/shared/forgetSignedInUser';
+import { signedInUserSteps } from '@/screens/shared/forgetSignedInUser';
 import { Setting } from './Setting';
 
 /** `Setting` with the store's profile and `profileChange`. */

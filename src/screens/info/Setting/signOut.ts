@@ -1,7 +1,7 @@
 import { kv } from '@/core/platform/kv';
 import { API } from '@/core/services/api';
 import { STORAGE } from '@/core/services/storage';
-import { runCleanUp, type SignedInUserSteps } from '@/screens/account/shared/forgetSignedInUser';
+import { runCleanUp, type SignedInUserSteps } from '@/screens/shared/forgetSignedInUser';
 
 export interface SignOutRoad {
   steps: SignedInUserSteps;

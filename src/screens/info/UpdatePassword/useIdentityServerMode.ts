@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { API } from '@/core/services/api';
-import { isIdentityServerMode } from '@/screens/account/shared/identityServerMode';
+import { isIdentityServerMode } from '@/screens/shared/identityServerMode';
 
 export interface IdentityServerProbe {
   /** True while the identity server's version is being asked. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API } from '@/core/services/api';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 
 import { HomeLeaveBalance } from './HomeLeaveBalance';
-import type { LeaveBalanceEntry } from './LeaveBalanceEntry';
 
 const navigation = () => ({ navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
 

@@ -6,7 +6,7 @@ import { EmptyState, ScreenList, Title } from '@/ui/controls/Components';
 import { LeaveBalanceItem } from '@/ui/items/ItemViews';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { LeaveBalanceEntry } from './LeaveBalanceEntry';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 import { styles } from './HomeLeaveBalance.styles';
 
 export type HomeLeaveBalanceProps = {

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation';
 import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 
 import { HomeLeaveBalance } from './HomeLeaveBalance';
-import type { LeaveBalanceEntry } from './LeaveBalanceEntry';
 
 const none: readonly LeaveBalanceEntry[] = [];
 

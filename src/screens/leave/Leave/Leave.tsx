@@ -13,9 +13,14 @@ import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import {
+  type HomeLeaveAnswer,
+  type LeaveBalanceRecord,
+  leaveBalancesOf,
+  totalLeaveBalance,
+} from '@/screens/leave/shared/leaveBalances';
 
 import { LeaveBalanceCard } from './components/LeaveBalanceCard';
-import { type HomeLeaveAnswer, type LeaveBalanceRecord, leaveBalancesOf, totalLeaveBalance } from './leaveBalances';
 
 export type LeaveProps = {
   navigation: ScreenNavigation;

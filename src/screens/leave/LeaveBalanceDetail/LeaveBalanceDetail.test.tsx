@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { API, ApiError, type ApiAnswer, type LeaveBalanceHistoryQuery } from '@/core/services/api';
 import type { LeaveBalanceHistoryRecord } from '@/ui/items/ItemViews';
-import { passRequestsThrough } from '@/screens/home/testing/apiStubs';
-import type { LeaveBalanceEntry } from '@/screens/leave/HomeLeaveBalance/LeaveBalanceEntry';
+import { passRequestsThrough } from '@/screens/testing/apiStubs';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 
 import { LeaveBalanceTab } from './components/LeaveBalanceTab';
 import { LeaveBalanceDetail } from './LeaveBalanceDetail';

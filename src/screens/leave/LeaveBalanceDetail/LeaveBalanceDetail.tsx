@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { leaveBalanceHistory, type LeaveBalanceHistoryKind } from '@/core/services/AppConstants';
 import { SwipeTabs } from '@/ui/pickers/SwipeTabs';
 import { CommonStyle } from '@/ui/theme';
-import type { LeaveBalanceEntry } from '@/screens/leave/HomeLeaveBalance/LeaveBalanceEntry';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { LeaveBalanceTab } from './components/LeaveBalanceTab';

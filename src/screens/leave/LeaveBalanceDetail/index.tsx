@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '@/core/navigation';
 import { type AppDispatch, showAlert } from '@/core/state';
 import { alertOf } from '@/core/state';
-import type { LeaveBalanceEntry } from '@/screens/leave/HomeLeaveBalance/LeaveBalanceEntry';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { LeaveBalanceDetail } from './LeaveBalanceDetail';

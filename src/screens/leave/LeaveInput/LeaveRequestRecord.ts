@@ -27,6 +27,3 @@ export type LeaveRequestRecord = TransactionRecord & {
   Note?: string | null;
   Attachments?: readonly LeaveAttachmentRecord[] | null;
 };
-
-/** An option row of the server's lists. */
-export type DataSourceItem = { Id: RecordId; DisplayName?: string | null };

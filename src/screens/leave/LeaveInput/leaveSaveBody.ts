@@ -1,7 +1,7 @@
 import type { FormFields, FormValue, RecordId } from '@/core/services/api';
+import type { LeaveOption } from '@/screens/shared/leaveOptions';
 
 import { type ShownAttachment, isStored } from './leaveAttachments';
-import type { LeaveOption } from './leaveOptions';
 
 /** What the form holds when it saves. */
 export type LeaveFieldValues = {

@@ -5,9 +5,9 @@ import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import type { FormLoader } from '@/screens/requests/lifecycle/useLoader';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
+import { defaultDayType, type LeaveOption, recordOption, sortByLabel, toOptions } from '@/screens/shared/leaveOptions';
 
 import type { LeaveAttachments } from './useLeaveAttachments';
-import { defaultDayType, type LeaveOption, recordOption, sortByLabel, toOptions } from './leaveOptions';
 import type { LeaveRequestRecord } from './LeaveRequestRecord';
 import { leaveSaveBody } from './leaveSaveBody';
 

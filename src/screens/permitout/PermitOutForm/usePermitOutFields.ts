@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { API, type PermitOutUpdate, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
-import { recordOption, toOptions, type LeaveOption } from '@/screens/leave/LeaveInput/leaveOptions';
+import { recordOption, toOptions, type LeaveOption } from '@/screens/shared/leaveOptions';
 
 import type { PermitOutRecord } from './PermitOutRecord';
 

@@ -117,6 +117,7 @@ describe('ClockingItem', () => {
     Location: null,
   };
   const serverClocking: ClockingRecord = { Id: 41, ClockTime: '2024-05-01T17:02:09' };
+  const readKeptPhoto = jest.fn(async (_employee: string, _id: number): Promise<string | null> => null);
 
   beforeAll(async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, {
@@ -129,7 +130,7 @@ describe('ClockingItem', () => {
 
   test('a kept clocking takes its time from its date and time and hands its photo as a picture', async () => {
     const onPressItem = jest.fn();
-    render(<ClockingItem item={keptClocking} onPressItem={onPressItem} />);
+    render(<ClockingItem item={keptClocking} onPressItem={onPressItem} readKeptPhoto={readKeptPhoto} />);
     await settle();
     expect(screen.getByText('Not Uploaded')).toBeOnTheScreen();
     expect(screen.getByText('02 May 2024')).toBeOnTheScreen();
@@ -138,9 +139,25 @@ describe('ClockingItem', () => {
     expect(onPressItem).toHaveBeenCalledWith('2024-05-02T08:00:05', { uri: 'data:image/png;base64,/9j/4AAQ' }, true);
   });
 
+  test('a kept clocking whose record lacks its photo reads it from the device', async () => {
+    readKeptPhoto.mockResolvedValueOnce('/9j/STORED');
+    const onPressItem = jest.fn();
+    render(
+      <ClockingItem
+        item={{ ...keptClocking, ZRV_image: undefined }}
+        onPressItem={onPressItem}
+        readKeptPhoto={readKeptPhoto}
+      />,
+    );
+    await settle();
+    expect(readKeptPhoto).toHaveBeenCalledWith('E-1', 7);
+    fireEvent.press(screen.getByTestId('ClockingItem'));
+    expect(onPressItem).toHaveBeenCalledWith('2024-05-02T08:00:05', { uri: 'data:image/png;base64,/9j/STORED' }, true);
+  });
+
   test('a server clocking hands the address of its photo on the login server', async () => {
     const onPressItem = jest.fn();
-    render(<ClockingItem item={serverClocking} onPressItem={onPressItem} />);
+    render(<ClockingItem item={serverClocking} onPressItem={onPressItem} readKeptPhoto={readKeptPhoto} />);
     await settle();
     expect(screen.getByText('Uploaded')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ClockingItem'));
@@ -158,9 +175,15 @@ describe('ClockingItem', () => {
       .mockReturnValueOnce(new Promise((resolve) => (releaseOldRead = resolve)))
       .mockResolvedValueOnce('access-2');
     const onPressItem = jest.fn();
-    const { rerender, toJSON } = render(<ClockingItem item={serverClocking} onPressItem={onPressItem} />);
+    const { rerender, toJSON } = render(
+      <ClockingItem item={serverClocking} onPressItem={onPressItem} readKeptPhoto={readKeptPhoto} />,
+    );
     rerender(
-      <ClockingItem item={{ ...serverClocking, Id: 42, ClockTime: '2024-05-01T18:00:00' }} onPressItem={onPressItem} />,
+      <ClockingItem
+        item={{ ...serverClocking, Id: 42, ClockTime: '2024-05-01T18:00:00' }}
+        onPressItem={onPressItem}
+        readKeptPhoto={readKeptPhoto}
+      />,
     );
     await settle();
     await act(async () => releaseOldRead('access-1'));
@@ -171,7 +194,7 @@ describe('ClockingItem', () => {
       false,
     );
 
-    rerender(<ClockingItem item={null} />);
+    rerender(<ClockingItem item={null} readKeptPhoto={readKeptPhoto} />);
     expect(toJSON()).toBeNull();
     jest.restoreAllMocks();
   });

@@ -69,7 +69,7 @@ const rows: [string, ReactElement][] = [
       }}
     />,
   ],
-  ['ClockingItem', <Rows.ClockingItem key="a" item={{ Id: 1, ClockTime: date }} />],
+  ['ClockingItem', <Rows.ClockingItem key="a" item={{ Id: 1, ClockTime: date }} readKeptPhoto={async () => null} />],
   [
     'CalendarCard',
     <Rows.CalendarCard

@@ -11,12 +11,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
 import { rowLook } from '../shared/rowLook';
-import { useClockingView } from './clockingView';
+import { type ReadKeptPhoto, useClockingView } from './clockingView';
 
 export type ClockingItemProps = {
   item?: ClockingRecord | null;
   /** The time text, the photo (a picture for a kept clocking, an address for a server one) and whether it is kept. */
   onPressItem?: (time: string, picture: ImageSourcePropType | string | null, kept: boolean) => void;
+  /** Reads a kept clocking's photo from the device when the record does not carry it. */
+  readKeptPhoto: ReadKeptPhoto;
   testID?: string;
 };
 
@@ -26,9 +28,10 @@ const CIRCLE = scale(52);
 export const ClockingItem = memo(function ClockingItem({
   item,
   onPressItem,
+  readKeptPhoto,
   testID = 'ClockingItem',
 }: ClockingItemProps) {
-  const view = useClockingView(item);
+  const view = useClockingView(item, readKeptPhoto);
   if (!view) return null;
   const keptPicture = view.photo ? { uri: view.photo } : null;
   const press = () => onPressItem?.(view.time, view.kept ? keptPicture : view.address, view.kept);

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Helper } from '@/core/services/helper';
 import { type ClockingRecord, isKeptClocking } from '@/core/services/localNotification';
-import { readKeptClockingPhoto } from '@/core/state';
 
 /** How the clocking list shows one clocking. */
 export type ClockingView = {
@@ -21,8 +20,14 @@ const photoAddress = (base64: string) => `data:image/png;base64,${base64}`;
 
 export const CLOCKING_PHOTO_PATH = 'api/AttendanceClocking/GetClockingPhoto/';
 
+/** Reads the photo of a clocking kept in the device, by employee and kept id. */
+export type ReadKeptPhoto = (employee: string, id: number) => Promise<string | null>;
+
 /** Time and kind come straight from the record; a photo's address or data is read once it is known. */
-export function useClockingView(item: ClockingRecord | null | undefined): ClockingView | null {
+export function useClockingView(
+  item: ClockingRecord | null | undefined,
+  readKeptPhoto: ReadKeptPhoto,
+): ClockingView | null {
   const basics = useMemo(() => {
     if (!item) return null;
     if (isKeptClocking(item)) return { time: item.ClockTime || `${item.ZRV_date}T${item.ZRV_time}`, kept: true };
@@ -41,7 +46,7 @@ export function useClockingView(item: ClockingRecord | null | undefined): Clocki
     let current = true;
     const load = async () => {
       if (isKeptClocking(item)) {
-        const base64 = item.ZRV_image ?? (await readKeptClockingPhoto(item.ZRV_emp_number, item.ZRV_id));
+        const base64 = item.ZRV_image ?? (await readKeptPhoto(item.ZRV_emp_number, item.ZRV_id));
         return { photo: base64 ? photoAddress(base64) : null, address: null, token: null };
       }
       const base = await Helper.getBaseUrl();
@@ -56,7 +61,7 @@ export function useClockingView(item: ClockingRecord | null | undefined): Clocki
     return () => {
       current = false;
     };
-  }, [item]);
+  }, [item, readKeptPhoto]);
 
   if (!item || !basics) return null;
   const fresh = loaded?.for === item ? loaded : null;

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/controls/Text';
+import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 
 import { GRADIENT, styles } from '../Camera.styles';
-import type { CameraPhoto } from '../CameraPhoto';
 
 export type PhotoPreviewProps = {
   photo: CameraPhoto;

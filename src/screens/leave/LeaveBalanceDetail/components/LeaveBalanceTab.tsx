@@ -8,7 +8,7 @@ import { EmptyState, PagedList, usePagedList } from '@/ui/controls/Components';
 import { LeaveBalanceHistory, type LeaveBalanceHistoryRecord } from '@/ui/items/ItemViews';
 import { scale } from '@/ui/theme';
 
-import type { LeaveBalanceEntry } from '@/screens/leave/HomeLeaveBalance/LeaveBalanceEntry';
+import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 
 export const HISTORY_PAGE_SIZE = 8;
 

@@ -130,7 +130,7 @@ function DetailFields({
           setRemoved(true);
         }}
         showAlert={showAlert}
-        navigation={navigation}
+        openCamera={(request) => navigation?.navigate('Camera', request)}
         containerStyle={styles.field}
         testID={`${testID}-reference`}
       />

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API } from '@/core/services/api';
 import { LocalNotification, type OfflineConfiguration } from '@/core/services/localNotification';
+import { answer, deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
 import type { LeaveBalanceRecord, SummaryCardConfiguration } from '../../../HomeData';
-import { answer, asNavigation, deferred, fakeNavigation, passRequestsThrough } from '../../../testing/apiStubs';
+import { asNavigation, fakeNavigation } from '../../../testing/tabNavigation';
 import { formatAmount } from './formatAmount';
 import { HomeSummaryCard, type HomeSummaryCardProps } from './HomeSummaryCard';
 import { inTimeOrder, lastClockingOf } from './latestClocking';

@@ -3,8 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { API, type ApiAnswer } from '@/core/services/api';
 import { rootReducer } from '@/core/state';
 
-import type { TabScreenNavigation } from '../TabScreenNavigation';
-
 /** The wrappers hand calls through unchanged, so a stubbed endpoint's failure arrives as it was made. */
 export function passRequestsThrough(): void {
   jest.spyOn(API, 'singleRequest').mockImplementation((call) => call);
@@ -25,13 +23,6 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-export function fakeNavigation() {
-  return { navigate: jest.fn(), setOptions: jest.fn() } satisfies Record<keyof TabScreenNavigation, jest.Mock>;
-}
-
-export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) =>
-  navigation as unknown as TabScreenNavigation;
 
 /** The app's reducers without the watchers: screens under test dispatch into a plain store. */
 export const testStore = () =>
