@@ -6,6 +6,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { EXPECTED_PERMISSIONS, README_TABLE_HEADERS, type PhonePermissions } from './phoneBuild/expectedPermissions';
 import { androidPermissions, crashReportUpload, iosUsageDescriptions, type Platform } from './phoneBuild/nativeProject';
 import { copyProject, prebuild, type PrebuildOutcome } from './phoneBuild/prebuild';
@@ -51,10 +52,11 @@ function differences(what: string, actual: readonly string[], expected: readonly
   ];
 }
 
-const warningsOf = ({ stdout, stderr }: PrebuildOutcome): string[] => [
-  ...stderr.split('\n').filter((line) => line.trim()),
-  ...stdout.split('\n').filter((line) => /\bwarn/i.test(line)),
-];
+const warningsOf = ({ stdout, stderr }: PrebuildOutcome): string[] =>
+  [
+    ...stderr.split('\n').filter((line) => line.trim()),
+    ...stdout.split('\n').filter((line) => /\bwarn/i.test(line)),
+  ].map((line) => stripVTControlCharacters(line).trim());
 
 async function permissionProblems(projectRoot: string, platform: Platform): Promise<string[]> {
   if (platform === 'android') {
@@ -112,7 +114,7 @@ async function checkVariant(tempRoot: string, variant: Variant): Promise<{ probl
     };
   }
   const problems = [
-    ...warningsOf(outcome).map((line) => `prebuild warned: ${line.trim()}`),
+    ...warningsOf(outcome).map((line) => `prebuild warned: ${line}`),
     ...(await permissionProblems(projectRoot, variant.platform)),
     ...crashReportProblems(projectRoot, variant),
   ];
