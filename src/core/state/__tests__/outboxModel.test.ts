@@ -25,12 +25,30 @@ type Step =
   | { kind: 'signOut' }
   | { kind: 'signIn'; who: 'E1' | 'E2' };
 
-const ANSWERS: UploadAnswer[] = ['success', 'network', 'server-error', 'time-out', 'html'];
+const SUCCESSES: UploadAnswer[] = ['success', 'object'];
+/** Answers that store nothing: the rows must stay kept. */
+const FAILURES: UploadAnswer[] = [
+  'network',
+  'server-error',
+  'time-out',
+  'html',
+  'empty',
+  'blank',
+  'no-content',
+  'null',
+];
+
+const answerArb: fc.Arbitrary<UploadAnswer> = fc.oneof(
+  { weight: 2, arbitrary: fc.constantFrom(...SUCCESSES) },
+  { weight: 3, arbitrary: fc.constantFrom(...FAILURES) },
+  // Stored by the server, but the phone never hears of it.
+  { weight: 1, arbitrary: fc.constant('lost-answer' as const) },
+);
 
 const stepArb: fc.Arbitrary<Step> = fc.oneof(
   { weight: 5, arbitrary: fc.record({ kind: fc.constant('clock' as const), thenUpload: fc.boolean() }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('upload' as const), single: fc.boolean() }) },
-  { weight: 5, arbitrary: fc.record({ kind: fc.constant('answer' as const), how: fc.constantFrom(...ANSWERS) }) },
+  { weight: 5, arbitrary: fc.record({ kind: fc.constant('answer' as const), how: answerArb }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat(20) }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
   {
@@ -53,6 +71,8 @@ const figures = {
   failuresInjected: 0,
   lost: 0,
   duplicated: 0,
+  lostAnswers: 0,
+  resentAfterLostAnswer: 0,
   mixedPhotos: 0,
   wrongToken: 0,
 };
@@ -75,6 +95,8 @@ async function runSequence(steps: Step[]): Promise<string[]> {
   const store = startStore();
   const made: Made[] = [];
   const deletedByUser = new Set<number>();
+  /** Per clocking (employee@local time), how many of its uploads the server stored without the phone hearing. */
+  const unheard = new Map<string, number>();
   let current: string | null = 'E1';
   try {
     await signIn(store, 'E1');
@@ -101,8 +123,12 @@ async function runSequence(steps: Step[]): Promise<string[]> {
         }
         case 'answer':
           if (peer.pending.length === 0) break;
-          if (step.how !== 'success') figures.failuresInjected += 1;
-          await peer.answerNext(step.how);
+          if (!SUCCESSES.includes(step.how)) figures.failuresInjected += 1;
+          for (const clocking of await peer.answerNext(step.how)) {
+            if (step.how !== 'lost-answer') continue;
+            const key = `${clocking.employee}@${clocking.localTime}`;
+            unheard.set(key, (unheard.get(key) ?? 0) + 1);
+          }
           break;
         case 'delete': {
           const rows = store.getState().clocking.dataOffline;
@@ -135,7 +161,7 @@ async function runSequence(steps: Step[]): Promise<string[]> {
       else if (!uploadLock.busy) break;
     }
     await settle();
-    return await check(store, peer, made, deletedByUser, current);
+    return await check(store, peer, made, deletedByUser, unheard, current);
   } finally {
     peer.restore();
     stopStores();
@@ -147,6 +173,7 @@ async function check(
   peer: ReturnType<typeof uploadPeer>,
   made: Made[],
   deletedByUser: Set<number>,
+  unheard: Map<string, number>,
   current: string | null,
 ): Promise<string[]> {
   const broken: string[] = [];
@@ -180,16 +207,21 @@ async function check(
     const key = `${clocking.employee}@${clocking.localTime}`;
     const uploaded = onServer.get(key) ?? 0;
     const kept = keptIds.has(clocking.id);
-    if (uploaded > 1) {
+    // The upload is at least once: a clocking whose stored upload went unheard is rightly sent again
+    // (the server knows it by employee and local time). Every copy beyond one such re-send is doubled.
+    const lostAnswers = unheard.get(key) ?? 0;
+    figures.lostAnswers += lostAnswers;
+    if (uploaded > 1) figures.resentAfterLostAnswer += Math.min(uploaded - 1, lostAnswers);
+    if (uploaded > 1 + lostAnswers) {
       figures.duplicated += 1;
-      broken.push(`${key} is on the server ${uploaded} times`);
+      broken.push(`${key} is on the server ${uploaded} times after ${lostAnswers} unheard answer(s)`);
     }
     if (deletedByUser.has(clocking.id)) continue;
     if (!kept && uploaded === 0) {
       figures.lost += 1;
       broken.push(`${key} was lost`);
     }
-    if (kept && uploaded > 0) broken.push(`${key} is on the server and still kept, so it would go up again`);
+    if (kept && uploaded > lostAnswers) broken.push(`${key} is on the server and still kept, so it would go up again`);
   }
   const state = store.getState();
   if (state.clocking.loadingSync) broken.push('the sync loader is still showing');
@@ -211,12 +243,13 @@ describe('the kept-clocking outbox, as a model', () => {
         'outbox model:',
         `${figures.runs} runs, ${figures.steps} steps, ${figures.clockings} clockings made,`,
         `${figures.uploadsSent} uploads sent, ${figures.failuresInjected} failures injected;`,
+        `${figures.lostAnswers} stored uploads went unheard and ${figures.resentAfterLostAnswer} clockings went up again after one;`,
         `lost ${figures.lost}, duplicated ${figures.duplicated}, mixed photos ${figures.mixedPhotos}, sent with another user's token ${figures.wrongToken}`,
       ].join(' '),
     );
   });
 
-  test('every clocking made is still kept or on the server, never both, and none is on the server twice', async () => {
+  test('every clocking made is still kept or on the server, never both, and none is on the server twice unless an answer was lost', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(stepArb, { minLength: 5, maxLength: 30 }), async (steps) => {
         const broken = await runSequence(steps);
@@ -227,5 +260,6 @@ describe('the kept-clocking outbox, as a model', () => {
     // The runs must really have exercised uploads, failures and both outcomes.
     expect(figures.uploadsSent).toBeGreaterThan(figures.runs);
     expect(figures.failuresInjected).toBeGreaterThan(figures.runs / 2);
+    expect(figures.resentAfterLostAnswer).toBeGreaterThan(0);
   }, 120_000);
 });

@@ -2,7 +2,7 @@ import { Helper } from '@/core/services/helper';
 import { cachedObject, fetchDb, setNetwork, STORAGE } from '@/core/services/storage';
 import { Api, ApiError, GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT, type RequestOptions } from '..';
 import { configureServer, deviceLog, quietConsole, resetDevice, signIn } from '../testing/clientWorld';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { startRecordingServer, type RecordingServer, type Reply } from '../testing/recordingServer';
 import { cacheKey } from './cacheKey';
 
 let server: RecordingServer;
@@ -221,6 +221,38 @@ describe('answers that cannot be read', () => {
     await expect(api.getHome(true)).resolves.toMatchObject({ data: '' });
     setNetwork(false);
     await expect(api.getHome()).resolves.toEqual({ data: good });
+  });
+
+  describe('the clocking upload succeeds only on an answer that carries a message', () => {
+    const UPLOAD = '/api/attendanceclocking/batchcreateclockingtransactions';
+    const upload = () => api.singleRequest(api.createClockingOfflineTransaction([['Count', 1]]));
+
+    it.each<[string, Reply, number]>([
+      ['an empty 200', { body: '' }, 200],
+      ['a blank 200', { body: ' \r\n ', contentType: 'application/json' }, 200],
+      ['a 204', { status: 204 }, 204],
+      ['JSON null', { body: null }, 200],
+      ['an empty 201', { status: 201, body: '' }, 201],
+    ])('%s fails with the generic text', async (_case, reply, status) => {
+      server.on(UPLOAD, reply);
+      await expect(upload()).rejects.toEqual({ message: GENERIC_ERROR_TEXT, errorCode: status });
+    });
+
+    it.each<[string, unknown]>([
+      ['a JSON text', '2 clocking(s) uploaded successfully.'],
+      ['a JSON object', { Message: 'Saved', Count: 2 }],
+      ['an empty JSON object', {}],
+      ['JSON false', false],
+      ['JSON 0', 0],
+    ])('%s is a success handed on as it came', async (_case, value) => {
+      server.on(UPLOAD, { body: JSON.stringify(value), contentType: 'application/json' });
+      await expect(upload()).resolves.toMatchObject({ data: value, status: 200 });
+    });
+
+    it('a read that answers an empty body is still an answer', async () => {
+      server.on('/api/Home', { status: 204 });
+      await expect(api.getHome(true)).resolves.toMatchObject({ status: 204 });
+    });
   });
 
   it('a plain text answer is handed on as text', async () => {

@@ -7,7 +7,7 @@ import { attachmentDownload, imageDownload, type AttachmentRequest, type Attachm
 import { httpRequestOf } from './httpRequest';
 import { isAbsoluteHttp, joinAddress, originOf } from './joinAddress';
 import { TIMEOUT_CODE, UNREADABLE_CODE } from './messages';
-import { answerIsUnreadable, isBlank, isUnreadableBody } from './readAnswer';
+import { answerIsUnreadable, carriesMessage, isBlank, isUnreadableBody } from './readAnswer';
 import { RequestFailure } from './RequestFailure';
 import { isApiForm, type ApiAnswer, type PendingCall, type RequestOptions, type ServerKind } from './types';
 
@@ -105,9 +105,10 @@ export class ApiClient {
       const response = await this.#deps.http.send<T>(
         httpRequestOf(options, { address, token, standardTimeLimitMs: this.#settings.standardTimeLimitMs }),
       );
-      if (answerIsUnreadable(response)) {
+      const silent = Boolean(options.needsMessage) && !carriesMessage(response);
+      if (silent || answerIsUnreadable(response)) {
         throw new RequestFailure({
-          message: 'The answer could not be read',
+          message: silent ? 'The answer carried no message' : 'The answer could not be read',
           status: response.status,
           data: response.data,
           code: UNREADABLE_CODE,

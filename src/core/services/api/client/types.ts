@@ -46,6 +46,8 @@ export interface RequestOptions {
   keepOutOfCache?: boolean;
   /** A token grant: its 401 is a refusal of the grant, not an expired access token. */
   tokenGrant?: boolean;
+  /** Only an answer that carries a message is a success (see `carriesMessage`). */
+  needsMessage?: boolean;
 }
 
 /** What a successful call yields; an answer from the cache carries `data` only. */

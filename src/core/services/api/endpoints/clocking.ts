@@ -27,6 +27,7 @@ export const clockingEndpoints = {
     force: true,
     timeLimit: 'upload',
     contentType: 'form-data',
+    answer: 'message',
   }),
   getClockingPhoto: endpoint<[clockingId: RecordId]>({
     method: 'get',

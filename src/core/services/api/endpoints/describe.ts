@@ -34,6 +34,11 @@ export interface EndpointDescription {
   clientAuth?: boolean;
   /** The token grant itself. */
   tokenGrant?: boolean;
+  /**
+   * 'message': the server answers with a message (a text or a JSON value), so a 2xx without one
+   * (a 204, an empty or blank body, JSON `null`) did not do what was asked and counts as a failure.
+   */
+  answer?: 'message';
 }
 
 /** A description that also knows the arguments of its method, so `API` stays typed. */

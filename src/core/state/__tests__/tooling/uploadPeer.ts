@@ -9,8 +9,32 @@ import {
 } from '@/core/platform/http/fake';
 import { labelOfPhoto } from './device';
 
-/** How the next answer goes. */
-export type UploadAnswer = 'success' | 'network' | 'server-error' | 'time-out' | 'html';
+/**
+ * How the next answer goes. 'success' stores the rows and answers a JSON text, 'object' stores
+ * them and answers a JSON object. 'empty', 'blank', 'no-content' and 'null' are 2xx answers that
+ * carry no message and store nothing (a proxy, a half-deployed server). 'lost-answer' stores the
+ * rows and then the connection drops, so the phone never hears of it.
+ */
+export type UploadAnswer =
+  | 'success'
+  | 'object'
+  | 'network'
+  | 'server-error'
+  | 'time-out'
+  | 'html'
+  | 'empty'
+  | 'blank'
+  | 'no-content'
+  | 'null'
+  | 'lost-answer';
+
+/** The 2xx answers without a message, as the HTTP layer hands them on. */
+const SILENT_ANSWERS: Partial<Record<UploadAnswer, HttpResponse>> = {
+  empty: { status: 200, data: '', headers: { 'content-type': 'application/json' } },
+  blank: { status: 200, data: ' \r\n', headers: { 'content-type': 'text/plain' } },
+  'no-content': { status: 204, data: '', headers: {} },
+  null: { status: 200, data: null, headers: { 'content-type': 'application/json' } },
+};
 
 export interface UploadCall {
   request: HttpRequest;
@@ -85,10 +109,21 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
     return count;
   }
 
-  /** Answers the oldest upload still waiting. */
-  async function answerNext(how: UploadAnswer): Promise<void> {
+  /** Answers the oldest upload still waiting; gives the clockings it stored. */
+  async function answerNext(how: UploadAnswer): Promise<ServerClocking[]> {
     const call = pending.shift();
     if (!call) throw new Error('No upload is waiting for an answer');
+    const before = stored.length;
+    await answer(call, how);
+    return stored.slice(before);
+  }
+
+  async function answer(call: Pending, how: UploadAnswer): Promise<void> {
+    const silent = SILENT_ANSWERS[how];
+    if (silent) {
+      call.resolve(silent);
+      return;
+    }
     switch (how) {
       case 'success': {
         const count = await commit(call);
@@ -99,6 +134,19 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
         });
         return;
       }
+      case 'object': {
+        const count = await commit(call);
+        call.resolve({
+          status: 200,
+          data: { Message: `${count} clocking(s) uploaded successfully.`, Count: count },
+          headers: { 'content-type': 'application/json' },
+        });
+        return;
+      }
+      case 'lost-answer':
+        await commit(call);
+        call.reject(new HttpFailure({ message: 'socket hang up', code: 'ECONNRESET' }));
+        return;
       case 'network':
         call.reject(new HttpFailure({ message: 'Network Error', code: 'ERR_NETWORK' }));
         return;
