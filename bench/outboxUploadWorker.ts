@@ -98,7 +98,7 @@ async function appUpload(): Promise<Measure & { breakdown: Breakdown }> {
   let outcome = '';
   const result = await measure(async () => {
     const done = await uploadKeptClockings(
-      { employee: DEMO_USERNAME, allowSite: false },
+      { employee: DEMO_USERNAME },
       {
         store: {
           ...keptClockingStore,
@@ -141,7 +141,6 @@ async function barePost(): Promise<Measure> {
       },
       photo: { uri: '', type: 'image/jpeg', name: 'picture.jpg' },
     })),
-    false,
   );
   return measure(async () => {
     const form = new FormData();

@@ -42,9 +42,10 @@ const dialogs = () => shownDialogs().map((dialog) => dialog.message);
 const logLines = async () =>
   (await loggerDb.all()).filter((row) => row.module === 'Clocking').map((row) => row.message);
 
-async function signedInStore(allowSite = false): Promise<AppStore> {
+/** `null`: no clocking configuration was read (sign-out reset it, or reading it failed). */
+async function signedInStore(allowSite: boolean | null = false): Promise<AppStore> {
   const store = startStore(employee('E1'));
-  store.dispatch(configOfflineChange({ AllowChooseSite: allowSite }));
+  if (allowSite !== null) store.dispatch(configOfflineChange({ AllowChooseSite: allowSite }));
   return store;
 }
 
@@ -131,10 +132,13 @@ describe('uploading every kept clocking', () => {
     expect(await logLines()).toEqual(['Uploading clocking data', 'Clocking data uploaded']);
   });
 
-  test.each([
+  // The row keeps the employee's choice; what the configuration says at upload time does not matter.
+  test.each<[string, boolean | null, string | null, string | undefined]>([
     ['the configuration allows a site and the row has one', true, 'HQ', 'HQ'],
-    ['the configuration allows no site choice', false, 'HQ', undefined],
+    ['the configuration now allows no site choice, the row has one', false, 'HQ', 'HQ'],
+    ['no configuration was read since sign-in, the row has one', null, 'Depot', 'Depot'],
     ['the row has no site', true, null, undefined],
+    ['the row has an empty site', false, '', undefined],
   ])('Site: %s', async (_name, allowSite, site, sent) => {
     peer = uploadPeer({ auto: 'success' });
     const store = await signedInStore(allowSite);
@@ -149,6 +153,11 @@ describe('uploading every kept clocking', () => {
     ['server-error', GENERIC_ERROR_TEXT],
     ['time-out', TIMEOUT_ERROR_TEXT],
     ['html', GENERIC_ERROR_TEXT],
+    ['empty', GENERIC_ERROR_TEXT],
+    ['blank', GENERIC_ERROR_TEXT],
+    ['no-content', GENERIC_ERROR_TEXT],
+    ['null', GENERIC_ERROR_TEXT],
+    ['lost-answer', GENERIC_ERROR_TEXT],
   ])('a failed upload (%s) keeps every row and shows the error', async (how, text) => {
     fakeTimersOnly();
     peer = uploadPeer({ auto: how });
@@ -239,6 +248,33 @@ describe('uploading one kept clocking', () => {
     expect(call.fields.get('camerapicture1')).toMatchObject({ uri: 'memory://zorvane_offline_temp1.jpg' });
     expect(peer.stored.map((clocking) => clocking.photo)).toEqual(['E1@2027-01-01T12:00:00']);
     expect(await keptIn('E1')).toEqual(['08:00:00']);
+  });
+
+  test.each<UploadAnswer>(['empty', 'no-content', 'null'])(
+    'an answer without a message (%s) keeps the row and shows the generic text',
+    async (how) => {
+      fakeTimersOnly();
+      peer = uploadPeer({ auto: how });
+      const store = await signedInStore();
+      const row = await keepClocking('E1', { ZRV_time: '08:00:00' });
+      store.dispatch(submitSingleRequest(row));
+      await idle(store);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(dialogs()).toEqual([GENERIC_ERROR_TEXT]);
+      expect(await keptIn('E1')).toEqual(['08:00:00']);
+    },
+  );
+
+  test('a JSON object answer is a success: the row goes and the answer is shown', async () => {
+    fakeTimersOnly();
+    peer = uploadPeer({ auto: 'object' });
+    const store = await signedInStore();
+    const row = await keepClocking('E1', { ZRV_time: '08:00:00' });
+    store.dispatch(submitSingleRequest(row));
+    await idle(store);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await keptIn('E1')).toEqual([]);
+    expect(dialogs()).toEqual([JSON.stringify({ Message: '1 clocking(s) uploaded successfully.', Count: 1 })]);
   });
 
   test('a row that is gone by its turn is not sent', async () => {

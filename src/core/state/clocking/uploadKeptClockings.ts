@@ -10,8 +10,6 @@ import { submitOffline } from './submitOffline';
 
 export interface UploadRequest {
   employee: string;
-  /** The kept configuration lets the employee choose a site. */
-  allowSite: boolean;
   /** Only this kept row (the upload of one); all the employee's rows when absent. */
   onlyId?: number;
 }
@@ -82,7 +80,7 @@ export async function uploadKeptClockings(
       formRows.push({ row, photo: part.file });
     }
     if (formRows.length === 0) return { kind: 'nothing' };
-    const data = await submit(offlineUploadForm(formRows, request.allowSite));
+    const data = await submit(offlineUploadForm(formRows));
     const ids = formRows.map(({ row }) => row.ZRV_id);
     await deleteSent(store, request.employee, ids);
     return { kind: 'sent', data, ids };

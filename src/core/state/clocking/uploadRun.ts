@@ -31,11 +31,7 @@ export function* uploadRun(results: UploadResults, onlyId?: number) {
       yield put(results.failure(new Error('The employee who asked for the upload is no longer signed in')));
       return;
     }
-    outcome = yield call(uploadKeptClockings, {
-      employee,
-      allowSite: state.clocking.configOffline?.AllowChooseSite === true,
-      onlyId,
-    });
+    outcome = yield call(uploadKeptClockings, { employee, onlyId });
   } finally {
     release();
   }
