@@ -48,7 +48,13 @@ describe('Configuration', () => {
     ['http://user:secret@hr.example.com/', false],
     ['http://hr.example.com/a b', false],
     ['ftp://hr.example.com', false],
-  ])('%s is a server address: %s', (text, expected) => {
+    ['https://hr.example.com/#/login', false],
+    ['https://hr.example.com#', false],
+    ['https://hr.example.com/zorvane?tenant=acme', false],
+    ['https://hr.example.com?', false],
+    [' https://hr.example.com/', false],
+    ['https://hr.example.com/ ', false],
+  ])('%j is a server address: %s', (text, expected) => {
     expect(isServerAddress(text)).toBe(expected);
   });
 
@@ -101,15 +107,18 @@ describe('Configuration', () => {
     });
   });
 
-  test('an address that is not one stops Continue: nothing is asked and nothing handed back', async () => {
-    const general = jest.spyOn(API, 'getGeneralConfig');
-    const props = await renderForm();
-    await fillAndContinue('http://127.0.0.1:4010', 'id.example.com', 'acme');
+  test.each(['id.example.com', 'https://id.example.com/#/login', 'https://id.example.com/?tenant=acme'])(
+    'an address that is not one (%s) stops Continue: nothing is asked and nothing handed back',
+    async (identity) => {
+      const general = jest.spyOn(API, 'getGeneralConfig');
+      const props = await renderForm();
+      await fillAndContinue('http://127.0.0.1:4010', identity, 'acme');
 
-    expect(screen.getByText('Invalid URL missing http:// or https://')).toBeOnTheScreen();
-    expect(general).not.toHaveBeenCalled();
-    expect(props.onPassProps).not.toHaveBeenCalled();
-  });
+      expect(screen.getByText('Invalid URL missing http:// or https://')).toBeOnTheScreen();
+      expect(general).not.toHaveBeenCalled();
+      expect(props.onPassProps).not.toHaveBeenCalled();
+    },
+  );
 
   test('the stored configuration fills the form; a scanned code fills it too and sends nothing by itself', async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, {

@@ -5,10 +5,12 @@ const AUTHORITY = /^(\[[0-9A-Fa-f:.]+\]|[^\s@:/?#[\]\\]+)(:\d{1,5})?$/;
 
 /**
  * True for an absolute http or https address with a host and without a user name or password in
- * it: the user's password is sent to this address, so nothing looser may be stored.
+ * it: the user's password is sent to this address, so nothing looser may be stored. Request paths
+ * are joined onto it, so a query or a fragment (which would swallow them) is refused too, and the
+ * text is taken exactly as typed: no space around it.
  */
 export function isServerAddress(text: string): boolean {
-  const match = /^https?:\/\/([^/?#]*)(\S*)$/i.exec(text);
+  const match = /^https?:\/\/([^/?#]*)([^\s?#]*)$/i.exec(text);
   if (!match) return false;
   return AUTHORITY.test(match[1]);
 }
