@@ -10,6 +10,9 @@ export const AppDatabase = {
   open(): Promise<SqlDatabase> {
     opening ??= openSqlDatabase(DATABASE_NAME)
       .then(async (db) => {
+        // The response cache holds pay slips and the profile; a deleted row is overwritten in the
+        // file rather than left readable in its freed pages after sign-out. It holds per connection.
+        await db.exec('PRAGMA secure_delete = ON');
         await migrateAppDatabase(db);
         return db;
       })
