@@ -1,3 +1,5 @@
+import { readAttributes, tokenizeHtml } from './htmlTokens';
+
 /** A node of server HTML, reduced to what the app draws: text, and elements with a few safe attributes. */
 export type HtmlNode =
   | { kind: 'text'; text: string }
@@ -23,10 +25,6 @@ const DROPPED = new Set([
 const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'area', 'base', 'col', 'source', 'wbr']);
 // Attributes are kept by name; event handlers, styles and everything else are dropped.
 const KEPT_ATTRIBUTES = new Set(['href', 'src', 'width', 'height', 'alt']);
-
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\?[^>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>|([^<]+)|(<)/g;
-const ATTRIBUTE = /([^\s=/"'<>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -57,54 +55,104 @@ export function decodeEntities(text: string): string {
   });
 }
 
-function parseAttributes(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
-    if (!KEPT_ATTRIBUTES.has(name)) continue;
-    attrs[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '').trim();
-  }
+function keptAttributes(source: string): Record<string, string> {
+  const attrs = readAttributes(source, KEPT_ATTRIBUTES);
+  for (const name of Object.keys(attrs)) attrs[name] = decodeEntities(attrs[name]).trim();
   return attrs;
 }
 
-/** Reads HTML leniently (unclosed and stray tags are tolerated) into a tree of safe nodes. */
+/**
+ * Server HTML is read up to this many characters; whatever lies beyond is cut, and an ellipsis at
+ * the end shows that it was. Announcements are far shorter; this only bounds hostile input.
+ */
+export const MAX_HTML_LENGTH = 200_000;
+/**
+ * Elements nest at most this deep. Content nested deeper is not dropped: it is flattened into the
+ * deepest element allowed, so its text still shows (without the styling of the deeper tags).
+ */
+export const MAX_HTML_DEPTH = 32;
+const CUT_MARK = '\u2026';
+
+/** At most `MAX_HTML_LENGTH` characters, never ending inside a surrogate pair. */
+function bounded(html: string): { text: string; cut: boolean } {
+  if (html.length <= MAX_HTML_LENGTH) return { text: html, cut: false };
+  const code = html.charCodeAt(MAX_HTML_LENGTH - 1);
+  const end = code >= 0xd800 && code <= 0xdbff ? MAX_HTML_LENGTH - 1 : MAX_HTML_LENGTH;
+  return { text: html.slice(0, end), cut: true };
+}
+
+interface OpenElement {
+  tag: string;
+  /** Where content goes while this element is open: its own children, or past the depth cap the deepest element's. */
+  children: HtmlNode[];
+}
+
+/** Text goes into the last text node when there is one, so runs of text stay one node. */
+function pushText(into: HtmlNode[], text: string): void {
+  if (text === '') return;
+  const last = into[into.length - 1];
+  if (last?.kind === 'text') into[into.length - 1] = { kind: 'text', text: last.text + text };
+  else into.push({ kind: 'text', text });
+}
+
+/**
+ * Reads HTML leniently (unclosed and stray tags are tolerated) into a tree of safe nodes, in time
+ * that grows with the length of the input and a tree no deeper than `MAX_HTML_DEPTH`.
+ */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
+  const { text: source, cut } = bounded(typeof html === 'string' ? html : '');
   const root: HtmlNode[] = [];
-  const stack: { tag: string; children: HtmlNode[] }[] = [{ tag: '#root', children: root }];
+  const stack: OpenElement[] = [];
+  // How many elements of each tag are open, so a closing tag that matches none costs nothing.
+  const openCount = new Map<string, number>();
   let dropping: string | null = null;
   let dropDepth = 0;
-  const top = () => stack[stack.length - 1].children;
+  const top = () => (stack.length > 0 ? stack[stack.length - 1].children : root);
 
-  for (const match of (html ?? '').matchAll(TOKEN)) {
-    const [whole, closing, rawTag, rawAttributes, text, strayLt] = match;
-    if (rawTag === undefined) {
-      if (dropping || whole.startsWith('<!') || whole.startsWith('<?')) continue;
-      const value = text ?? strayLt ?? '';
-      if (value) top().push({ kind: 'text', text: decodeEntities(value) });
+  for (const token of tokenizeHtml(source)) {
+    if (token.kind === 'text') {
+      if (!dropping) pushText(top(), decodeEntities(token.raw));
       continue;
     }
-    const tag = rawTag.toLowerCase();
+    const { tag, closing, attributes } = token;
     if (dropping) {
       if (tag === dropping) dropDepth += closing ? -1 : 1;
       if (dropDepth === 0) dropping = null;
       continue;
     }
+    const selfClosing = VOID.has(tag) || attributes.trim().endsWith('/');
     if (DROPPED.has(tag)) {
-      if (!closing && !VOID.has(tag) && !rawAttributes.trim().endsWith('/')) {
+      if (!closing && !selfClosing) {
         dropping = tag;
         dropDepth = 1;
       }
       continue;
     }
     if (closing) {
-      const at = stack.map((entry) => entry.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      if (!openCount.get(tag)) continue;
+      // Closes the nearest open element of this tag and everything left open inside it.
+      for (;;) {
+        const open = stack.pop() as OpenElement;
+        openCount.set(open.tag, (openCount.get(open.tag) ?? 1) - 1);
+        if (open.tag === tag) break;
+      }
       continue;
     }
-    const element: HtmlNode = { kind: 'element', tag, attrs: parseAttributes(rawAttributes), children: [] };
-    top().push(element);
-    if (!VOID.has(tag) && !rawAttributes.trim().endsWith('/')) stack.push({ tag, children: element.children });
+    const into = top();
+    if (selfClosing) {
+      into.push({ kind: 'element', tag, attrs: keptAttributes(attributes), children: [] });
+      continue;
+    }
+    let children = into;
+    if (stack.length < MAX_HTML_DEPTH) {
+      const element: HtmlNode = { kind: 'element', tag, attrs: keptAttributes(attributes), children: [] };
+      into.push(element);
+      children = element.children;
+    }
+    stack.push({ tag, children });
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
   }
+  if (cut) pushText(root, CUT_MARK);
   return root;
 }
 
