@@ -9,6 +9,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { DialogHost } from '@/core/platform/dialog';
+import { logDrawFailure } from '@/core/services/helper';
+import { ErrorBoundary, HOME_LABEL } from '@/ui/controls/ErrorBoundary';
 import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
 import { ModalSyncLoader } from '@/app/syncLoader/ModalSyncLoader';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
@@ -18,6 +20,10 @@ import { StackNavigator } from './navigator/StackNavigator';
 import { startCrashReporting } from './startCrashReporting';
 import { startMountSteps } from './startup/mountSteps';
 import { onPressUpdate } from './startup/onPressUpdate';
+
+const logAppFailure = logDrawFailure('The app');
+// Drawn afresh, the navigator starts again at the splash, which leads Home.
+const startAgain = () => undefined;
 
 // Route parameters carry callbacks on purpose; the navigator's warning about them is noise.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -56,17 +62,19 @@ export function App() {
           <StatusBar style="dark" />
         </SafeAreaView>
         <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']} testID="App">
-          <Provider store={appStore}>
-            <StackNavigator navigationRef={navigationRef} onReady={onNavigatorReady} />
-            <ModalSyncLoader />
-            <ModalCodepush
-              isMandatory={isMandatory}
-              onPressUpdate={acceptUpdate}
-              modalRef={(handle) => {
-                updateDialog.current = handle;
-              }}
-            />
-          </Provider>
+          <ErrorBoundary onBack={startAgain} backLabel={HOME_LABEL} onError={logAppFailure} testID="ErrorBoundary-App">
+            <Provider store={appStore}>
+              <StackNavigator navigationRef={navigationRef} onReady={onNavigatorReady} />
+              <ModalSyncLoader />
+              <ModalCodepush
+                isMandatory={isMandatory}
+                onPressUpdate={acceptUpdate}
+                modalRef={(handle) => {
+                  updateDialog.current = handle;
+                }}
+              />
+            </Provider>
+          </ErrorBoundary>
           <DialogHost />
         </SafeAreaView>
       </SafeAreaProvider>

@@ -1,13 +1,19 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ROUTE_ORDER, type RootStackParamList } from '@/core/navigation';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { Colors, Fonts } from '@/ui/theme';
 import { HeaderBack } from './HeaderBack';
 import { ROUTE_HEADERS, type HeaderKind } from './routeHeaders';
+import { guardedScreen } from './guardedScreen';
 import { ROUTE_SCREENS, type RouteScreen } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each screen in its own error boundary, made once so a screen is never remounted by a redraw.
+const GUARDED_SCREENS = Object.fromEntries(
+  ROUTE_ORDER.map((route) => [route, guardedScreen(route, ROUTE_SCREENS[route] as RouteScreen<RouteName>)]),
+) as Record<RouteName, ReturnType<typeof guardedScreen>>;
 
 const sharedHeader: NativeStackNavigationOptions = {
   headerShadowVisible: false,
@@ -43,7 +49,7 @@ export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) 
           <Stack.Screen
             key={route}
             name={route}
-            component={ROUTE_SCREENS[route] as RouteScreen<typeof route>}
+            component={GUARDED_SCREENS[route] as RouteScreen<typeof route>}
             options={optionsFor(ROUTE_HEADERS[route])}
           />
         ))}

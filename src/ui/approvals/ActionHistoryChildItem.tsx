@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
@@ -47,9 +47,9 @@ export const ActionHistoryChildItem = memo(function ActionHistoryChildItem({
       {expanded
         ? entries.map((entry, position) => (
             <View key={position} style={[styles.entry, position < entries.length - 1 ? styles.divided : null]}>
-              <Text style={styles.line}>{entry.ActionPerson ?? ''}</Text>
+              <Text style={styles.line}>{serverText(entry.ActionPerson)}</Text>
               <Text style={[styles.line, styles.faint]}>{approvalLevelText(entry.ApprovalLevel)}</Text>
-              <Text style={[styles.line, styles.action]}>{entry.Action ?? ''}</Text>
+              <Text style={[styles.line, styles.action]}>{serverText(entry.Action)}</Text>
               <Text style={styles.line}>{`Note: ${noteText(entry.Note)}`}</Text>
             </View>
           ))

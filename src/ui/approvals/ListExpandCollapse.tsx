@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
+import { serverText } from '@/core/services/helper';
 
 import type { ApprovalStep } from './ApprovalStep';
 
@@ -37,8 +38,8 @@ export const ListExpandCollapse = memo(function ListExpandCollapse({
         accessibilityState={{ expanded }}
         testID={`${testID}-head`}
       >
-        <Text style={styles.level}>{`Level ${item.Level ?? ''}`}</Text>
-        <Text style={styles.status}>{item.Status ?? ''}</Text>
+        <Text style={styles.level}>{`Level ${serverText(item.Level)}`}</Text>
+        <Text style={styles.status}>{serverText(item.Status)}</Text>
         <PictureView
           picture={expanded ? Images['keyboard-arrow-up-alt-orange-24'] : Images['keyboard-arrow-bottom-alt-orange-24']}
           width={scale(24)}
@@ -55,10 +56,10 @@ export const ListExpandCollapse = memo(function ListExpandCollapse({
                 style={styles.picture}
               />
               <View style={styles.names}>
-                <Text style={styles.name}>{person.ApprovalPerson ?? ''}</Text>
-                <Text style={styles.position}>{item.Position ?? ''}</Text>
+                <Text style={styles.name}>{serverText(person.ApprovalPerson)}</Text>
+                <Text style={styles.position}>{serverText(item.Position)}</Text>
               </View>
-              <Text style={styles.status}>{person.Status ?? ''}</Text>
+              <Text style={styles.status}>{serverText(person.Status)}</Text>
             </View>
           ))
         : null}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/ui/controls/Text';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
+import { shown } from '@/ui/items/shared/rowText';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
@@ -29,7 +30,7 @@ export const ClockingSiteItem = memo(function ClockingSiteItem({
       accessibilityRole="button"
       testID={`ClockingSiteItem-${index}`}
     >
-      <Text style={styles.label}>{item.label}</Text>
+      <Text style={styles.label}>{shown(item.label)}</Text>
     </TouchableOpacity>
   );
 });

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { serverText } from '@/core/services/helper';
 
 import { Text } from './Text';
 
 export type FileModalDetailProps = {
   label?: string;
-  value?: string | null;
+  value?: unknown;
 };
 
 /** A label on the left half and its value on the right half, over a divider. */
@@ -15,7 +16,7 @@ export function FileModalDetail({ label, value }: FileModalDetailProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={styles.value}>{serverText(value)}</Text>
     </View>
   );
 }

@@ -55,3 +55,5 @@ export {
   type HomeModuleItem,
   type HomeModules,
 } from './menu';
+export { serverText } from './serverText';
+export { logDrawFailure } from './drawFailureLog';

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { GENERIC_ERROR_TEXT } from '@/core/services/api';
 import type { BadgeCounts } from '@/core/state';
 import { Text } from '@/ui/controls/Components';
 
@@ -40,5 +41,31 @@ describe('Dashboard badges', () => {
     expect(screen.queryByTestId('IconWithBadge-Notification-badge')).toBeNull();
     expect(screen.queryByTestId('IconWithBadge-Clocking-badge')).toBeNull();
     expect(screen.getByTestId('Dashboard-tab-Notification')).toBeOnTheScreen();
+  });
+
+  test('a tab whose screen fails to draw shows the failure text and leads Home; the tab bar keeps working', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('Objects are not valid as a React child');
+    };
+    render(
+      <NavigationContainer>
+        <Dashboard badge={null} screens={{ ...screens, Notification: Broken }} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Dashboard-tab-Notification'));
+    expect(await screen.findByTestId('ErrorBoundary-Notification')).toHaveTextContent(GENERIC_ERROR_TEXT, {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('Dashboard-tab-Clocking'));
+    expect(await screen.findByText('Clocking screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Dashboard-tab-Notification'));
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 });

@@ -160,3 +160,21 @@ describe('NotificationScreen taps', () => {
     expect(notificationRoute(screenId)).toBe(route);
   });
 });
+
+describe('NotificationScreen given hostile values', () => {
+  test('records, lists and nulls where texts belong are drawn as text, and the tab stays', async () => {
+    const asked = pagesByHand();
+    renderScreen();
+    const hostile = [
+      { Subject: { Name: 'Leave approved' }, Message: ['Annual', { Name: 'Sick' }], DateCreated: { When: 1 } },
+      { Subject: null, Message: { Text: 'x' }, DateCreated: null, Read: 'yes', MobileScreenId: { Route: 'Leave' } },
+      { Subject: 42, Message: true, DateCreated: ['2027-03-04'] },
+    ].map((fields, index) => ({ ...rows(index + 1, 1)[0], ...fields }) as unknown as NotificationItem);
+    await answerPage(asked, 0, hostile);
+
+    expect(screen.getByText('Leave approved')).toBeOnTheScreen();
+    expect(screen.getByText('Annual, Sick')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByTestId('Notification-list')).toBeOnTheScreen();
+  });
+});

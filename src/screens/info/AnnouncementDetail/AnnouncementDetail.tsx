@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { API } from '@/core/services/api';
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { Loader } from '@/ui/controls/Components';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
@@ -82,12 +82,12 @@ export function AnnouncementDetail({ item, showAlert }: AnnouncementDetailProps)
       <ScrollView contentContainerStyle={styles.content}>
         {record ? (
           <>
-            <Text style={styles.title}>{record.Title ?? ''}</Text>
+            <Text style={styles.title}>{serverText(record.Title)}</Text>
             <View style={styles.meta}>
               <PictureView picture={Images['calendar-orange-alt-12']} width={scale(12)} height={scale(12)} />
               <Text style={styles.metaText}>{dateOf(record.DateCreated)}</Text>
               <PictureView picture={Images['user-orange-alt-12']} width={scale(12)} height={scale(12)} />
-              <Text style={styles.metaText}>{record.UserCreated ?? '-'}</Text>
+              <Text style={styles.metaText}>{serverText(record.UserCreated) || '-'}</Text>
             </View>
             <HtmlContent html={record.TextContent} maxImageWidth={Metrics.screenWidth - CONTENT_PADDING * 2} />
             {hasAttachment(record) ? (

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { HeaderRight, Loader, ScrollView, Text, Title } from '@/ui/controls/Components';
 import { ModalNote, ModalTransactionDetail, type ModalHandle } from '@/ui/sheets/Modals';
 import { Colors, scale } from '@/ui/theme';
@@ -64,8 +64,8 @@ export function TransactionFormFrame<R extends TransactionRecord>({
         {showStatusLine && form.readOnly ? (
           <Text style={styles.statusLine} testID={`${testID}-status`}>
             {'Status: '}
-            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(form.status) }]}>
-              {form.status ?? ''}
+            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(serverText(form.status)) }]}>
+              {serverText(form.status)}
             </Text>
           </Text>
         ) : null}

@@ -11,6 +11,7 @@ import type { ModalRef } from '@/ui/sheets/ModalHandle';
 import { useModalHandle } from '@/ui/sheets/useModalHandle';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
+import { serverText } from '@/core/services/helper';
 
 export type CalendarEventEmployee = { EmployeeId?: string | number; Employee?: string };
 
@@ -60,7 +61,7 @@ export function ModalCalendarEmployee({
           renderItem={({ item }) => (
             <View style={styles.row}>
               <UserProfilePicture url={baseUrl} token={token} employeeId={item.EmployeeId} />
-              <Text style={styles.name}>{item.Employee}</Text>
+              <Text style={styles.name}>{serverText(item.Employee)}</Text>
             </View>
           )}
         />

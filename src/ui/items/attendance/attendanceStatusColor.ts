@@ -4,7 +4,7 @@ import { Colors } from '@/ui/theme/Colors';
  * The colour of an attendance status text, by the codes it holds: a normal day first, then the
  * days off and absences, then everything else.
  */
-export function attendanceStatusColor(status: string | null | undefined): string {
+export function attendanceStatusColor(status: unknown): string {
   try {
     const text = status as string;
     if (text.includes('NRM')) return Colors.black;

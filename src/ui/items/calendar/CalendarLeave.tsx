@@ -33,7 +33,7 @@ export const CalendarLeave = memo(function CalendarLeave({ item, token, baseUrl 
       {item.Employee ? (
         <View style={rowLook.row}>
           <UserProfilePicture url={baseUrl} token={token} employeeId={item.EmployeeId} style={styles.picture} />
-          <Text style={[styles.name, styles.gap]}>{item.Employee}</Text>
+          <Text style={[styles.name, styles.gap]}>{shown(item.Employee)}</Text>
         </View>
       ) : null}
       <View style={rowLook.row}>

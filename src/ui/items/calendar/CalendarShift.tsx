@@ -33,7 +33,7 @@ export const CalendarShift = memo(function CalendarShift({
       {item.Employee ? (
         <View style={rowLook.row}>
           <Avatar nameTag={item.Employee} size={AVATAR} />
-          <Text style={styles.employee}>{item.Employee}</Text>
+          <Text style={styles.employee}>{shown(item.Employee)}</Text>
         </View>
       ) : null}
       <View style={[rowLook.row, item.Employee ? styles.indented : null]}>

@@ -8,6 +8,7 @@ import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';
 import type { MultipleChooseProps } from '@/ui/pickers/MultipleChooseList';
 import { hasValue, type PickerOption, toggleByValue, valueKey } from '@/ui/pickers/PickerOption';
 import { Colors } from '@/ui/theme/Colors';
+import { shown } from '@/ui/items/shared/rowText';
 
 export type ItemMultipleChooseProps = MultipleChooseProps & { testID?: string };
 
@@ -81,7 +82,7 @@ const ChoiceRow = memo(function ChoiceRow({ option, ticked, baseUrl, token, onTo
       {option.isEmployee ? (
         <UserProfilePicture url={baseUrl} token={token} employeeId={option.employeeId} style={styles.picture} />
       ) : null}
-      <Text style={styles.label}>{option.label ?? ''}</Text>
+      <Text style={styles.label}>{shown(option.label)}</Text>
       <PictureView picture={ticked ? Images.checked_mango : Images.elipsed} width={24} height={24} />
     </TouchableOpacity>
   );

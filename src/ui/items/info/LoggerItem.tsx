@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { contentSized } from '../shared/rowLook';
 
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 import { CommonStyle } from '@/ui/theme/CommonStyle';
 import { scale } from '@/ui/theme/scale';
@@ -13,8 +13,8 @@ import type { LoggerRecord } from '../records/infoRecords';
 export type LoggerItemProps = { item: LoggerRecord; testID?: string };
 
 // A fallback stands in for a field that is not there; an empty text is shown as it is.
-const or = (value: string | null | undefined, fallback: string) =>
-  value === null || value === undefined ? fallback : value;
+const or = (value: unknown, fallback: string): string =>
+  value === null || value === undefined ? fallback : serverText(value);
 
 /** One line of the device log. */
 export const LoggerItem = memo(function LoggerItem({ item, testID = 'LoggerItem' }: LoggerItemProps) {
@@ -24,14 +24,17 @@ export const LoggerItem = memo(function LoggerItem({ item, testID = 'LoggerItem'
       <Text style={[styles.line, styles.time]}>{Helper.timestamp(item.time)}</Text>
       <Text style={styles.line}>
         {'Type: '}
-        <Text style={[styles.line, { color: Helper.loggerColorStatus(item.type ?? null) }]} testID={`${testID}-type`}>
+        <Text
+          style={[styles.line, { color: Helper.loggerColorStatus(serverText(item.type)) }]}
+          testID={`${testID}-type`}
+        >
           {type}
         </Text>
       </Text>
       <Text style={styles.line}>{`Module: ${or(item.module, 'App')}`}</Text>
-      {item.user ? <Text style={styles.line}>{`User: ${item.user}`}</Text> : null}
+      {item.user ? <Text style={styles.line}>{`User: ${serverText(item.user)}`}</Text> : null}
       <Text style={styles.line}>{`Message: ${or(item.message, '-')}`}</Text>
-      {item.obj ? <Text style={styles.line}>{`Obj: ${item.obj}`}</Text> : null}
+      {item.obj ? <Text style={styles.line}>{`Obj: ${serverText(item.obj)}`}</Text> : null}
     </View>
   );
 });

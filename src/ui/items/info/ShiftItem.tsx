@@ -9,7 +9,7 @@ import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
 import type { ShiftDay } from '../records/infoRecords';
-import { dateText } from '../shared/rowText';
+import { dateText, shown } from '../shared/rowText';
 
 export type ShiftItemProps = { item: ShiftDay };
 
@@ -18,7 +18,7 @@ export function statusChecker(day: ShiftDay): string {
   if (day.isOffDay) return 'Off Day';
   if (day.isHoliday) return 'Holiday';
   if (day.isJointHoliday) return 'Joint Holiday';
-  if (day.shift) return day.shift;
+  if (day.shift) return shown(day.shift);
   return 'Regular Shift';
 }
 

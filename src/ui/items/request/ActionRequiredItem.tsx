@@ -12,6 +12,7 @@ import { scale } from '@/ui/theme/scale';
 import type { ActionRequiredRecord } from '../records/requestRecords';
 import { DateSpan } from '../shared/DateSpan';
 import { contentSized, rowLook } from '../shared/rowLook';
+import { shown } from '../shared/rowText';
 import { NOT_AVAILABLE_MESSAGE, summarizeActionRequired } from './actionRequiredSummary';
 
 export type ActionRequiredItemProps = {
@@ -44,7 +45,7 @@ export const ActionRequiredItem = memo(function ActionRequiredItem({
       <View style={styles.column}>
         <View style={rowLook.row}>
           <Text style={styles.requestor} numberOfLines={1}>
-            {item.Requestor ?? ''}
+            {shown(item.Requestor)}
           </Text>
           <Text style={styles.title} numberOfLines={2}>
             {summary.title}

@@ -5,26 +5,28 @@ import { Text } from '@/ui/controls/Text';
 import { scale } from '@/ui/theme/scale';
 
 import { rowLook } from '../shared/rowLook';
+import { shown } from '../shared/rowText';
 
-type Props = { status?: string | null; withDot?: boolean; testID?: string };
+type Props = { status?: unknown; withDot?: boolean; testID?: string };
 
 /**
  * A request's status word: in its status colour, or in the normal colour followed by a dot in
  * that colour. Words outside the colour table are black.
  */
 export function StatusText({ status, withDot = false, testID }: Props) {
-  const color = Helper.getLeaveStatusColor(status);
+  const word = shown(status);
+  const color = Helper.getLeaveStatusColor(word);
   if (!withDot) {
     return (
       <Text style={[rowLook.status, { color }]} testID={testID}>
-        {status ?? ''}
+        {word}
       </Text>
     );
   }
   return (
     <View style={rowLook.row}>
       <Text style={rowLook.status} testID={testID}>
-        {status ?? ''}
+        {word}
       </Text>
       <View style={[styles.dot, { backgroundColor: color }]} testID={testID ? `${testID}-dot` : undefined} />
     </View>

@@ -1,8 +1,9 @@
 import { EMPTY_SHIFT_ID, type ManualShiftFields } from '../records/requestRecords';
+import { shown } from '../shared/rowText';
 
 /** The shift a requester asked for, as their own list shows it. */
 export function ownShiftKind(shift: ManualShiftFields | null | undefined): string {
-  if (shift?.Shift) return shift.Shift;
+  if (shift?.Shift) return shown(shift.Shift);
   return shift?.OffDay ? 'Off Day' : 'Regular Shift';
 }
 
@@ -10,5 +11,5 @@ export function ownShiftKind(shift: ManualShiftFields | null | undefined): strin
 export function inboxShiftKind(shift: ManualShiftFields | null | undefined): string {
   if (shift?.OffDay) return 'Off Day';
   if (!shift?.Shift && shift?.ShiftId === EMPTY_SHIFT_ID) return 'Regular Shift';
-  return shift?.Shift ?? '';
+  return shown(shift?.Shift);
 }

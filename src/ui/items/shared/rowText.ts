@@ -1,4 +1,4 @@
-import type { TimeInput } from '@/core/services/helper';
+import { serverText, type TimeInput } from '@/core/services/helper';
 
 /** The server's way of saying "no date". */
 export const SERVER_EMPTY_DATE = '0001-01-01T00:00:00';
@@ -13,8 +13,8 @@ export const dateText = (value: TimeInput, format: (time: TimeInput) => string):
 export const dateOrDash = (value: TimeInput, format: (time: TimeInput) => string): string =>
   absent(value) || value === SERVER_EMPTY_DATE ? '-' : format(value);
 
-/** A record's text as shown: nothing for null. */
-export const shown = (value: string | number | null | undefined): string => (absent(value) ? '' : String(value));
+/** A record's text as shown: nothing for null; any other value a server may send instead, as text. */
+export const shown = (value: unknown): string => serverText(value);
 
 /** A record's text, or "-" when it is empty. */
-export const orDash = (value: string | number | null | undefined): string => (absent(value) ? '-' : String(value));
+export const orDash = (value: unknown): string => serverText(value) || '-';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Components';
 import { Colors, Fonts, UI } from '@/ui/theme';
@@ -27,10 +27,10 @@ export function NotificationCard({ item, seen, onPress }: NotificationCardProps)
     >
       <View style={styles.texts}>
         <Text style={styles.subject} numberOfLines={1}>
-          {item.Subject ?? ''}
+          {serverText(item.Subject)}
         </Text>
         <Text style={styles.message} numberOfLines={3}>
-          {item.Message ?? ''}
+          {serverText(item.Message)}
         </Text>
         <View style={styles.dateRow}>
           <PictureView picture={Images['calendar-orange-alt-12']} width={12} height={12} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import { DateTimePicker, ListPicker, PrimaryTextInput, Text } from '@/ui/controls/Components';
 import { DateRangePicker } from '@/ui/controls/CommonComponents';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
@@ -35,7 +35,9 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
       {registration ? (
         <Text style={styles.statusLine} testID={`${testID}-status`}>
           {'Status: '}
-          <Text style={{ color: Helper.getLeaveStatusColor(registration.Status) }}>{registration.Status ?? ''}</Text>
+          <Text style={{ color: Helper.getLeaveStatusColor(serverText(registration.Status)) }}>
+            {serverText(registration.Status)}
+          </Text>
         </Text>
       ) : null}
       <ListPicker

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Helper } from '@/core/services/helper';
+import { Helper, serverText } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { ModalSourceChoose } from '@/ui/attachments/ModalSourceChoose';
 import { DateRangePicker } from '@/ui/controls/CommonComponents';
@@ -94,11 +94,13 @@ export function TabSummary(props: TabSummaryProps) {
 
   return (
     <View testID={`${testID}-summary`}>
-      <Title testID={`${testID}-summary-title`}>{`Summary ${record?.Code ?? ''}`}</Title>
+      <Title testID={`${testID}-summary-title`}>{`Summary ${serverText(record?.Code)}`}</Title>
       {record ? (
         <Text style={styles.status} testID={`${testID}-status`}>
           {'Status: '}
-          <Text style={{ color: Helper.getLeaveStatusColor(record.Status) }}>{record.Status ?? ''}</Text>
+          <Text style={{ color: Helper.getLeaveStatusColor(serverText(record.Status)) }}>
+            {serverText(record.Status)}
+          </Text>
         </Text>
       ) : null}
       <ListPicker
