@@ -159,6 +159,17 @@ describe('uploading kept clockings', () => {
     expect(await todaysClockings()).toHaveLength(0);
   });
 
+  test('an empty answer switched on for the upload stores nothing; switched off, the same rows are stored once', async () => {
+    server.faults.emptyAnswer = { pathPattern: 'batchcreateclockingtransactions' };
+    const silent = await upload(batch([{ time: '07:55:00' }]));
+    expect([silent.status, await silent.text()]).toEqual([200, '']);
+    expect(server.clockingUploads).toEqual([]);
+
+    server.faults.emptyAnswer = null;
+    expect((await upload(batch([{ time: '07:55:00' }]))).status).toBe(200);
+    expect((await todaysClockings()).filter((clocking) => clocking.ClockTime.endsWith('07:55:00'))).toHaveLength(1);
+  });
+
   test('refuses a form whose Count does not match its rows', async () => {
     const form = batch([{ time: '07:50:00' }, { time: '08:00:00' }]);
     form.set('Count', '1');

@@ -153,6 +153,8 @@ export async function startFixtureServer(options: FixtureServerOptions = {}): Pr
     }
     if (faults.htmlAnswer && patternMatches(faults.htmlAnswer.pathPattern, path))
       return { status: 200, html: CAPTIVE_PORTAL_PAGE };
+    if (faults.emptyAnswer && patternMatches(faults.emptyAnswer.pathPattern, path))
+      return { status: faults.emptyAnswer.status ?? 200, bytes: Buffer.alloc(0), contentType: 'application/json' };
 
     const match = router.match(method === 'HEAD' ? 'GET' : method, segments);
     if (match.kind === 'none')

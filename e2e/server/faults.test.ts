@@ -40,6 +40,18 @@ describe('fault switches over HTTP', () => {
     expect((await get('/api/Profiles')).headers.get('content-type')).toMatch(/^application\/json/);
   });
 
+  test.each([
+    [200, undefined],
+    [204, 204],
+  ])('an empty %s answer carries no body and hits matching paths only', async (status, asked) => {
+    await control('faults', { emptyAnswer: { pathPattern: 'essannouncements', ...(asked ? { status: asked } : {}) } });
+    const response = await fetch(`${server.url}/api/essannouncements/301`, { method: 'POST', headers: bearer(token) });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe('');
+    expect(server.requests.map((request) => request.path)).toContain('/api/essannouncements/301');
+    expect((await get('/api/Home')).status).toBe(200);
+  });
+
   test('a slow answer waits for its delay, and close() ends a hanging one', async () => {
     await control('faults', { slow: { delayMs: 300, pathPattern: 'Profiles' } });
     const started = Date.now();
@@ -71,6 +83,7 @@ describe('fault switches over HTTP', () => {
     [{ serverError: { status: 404 } }, /5xx/],
     [{ slow: { delayMs: 'long' } }, /milliseconds/],
     [{ tokenGrantFailure: 'sometimes' }, /tokenGrantFailure/],
+    [{ emptyAnswer: { status: 500 } }, /2xx/],
   ])('refuses a malformed switch %j and changes nothing', async (change, reason) => {
     const response = await control('faults', change);
     expect(response.status).toBe(400);
@@ -80,6 +93,7 @@ describe('fault switches over HTTP', () => {
       serverError: null,
       slow: null,
       htmlAnswer: null,
+      emptyAnswer: null,
       forceUpdate: false,
       tokenGrantFailure: 'none',
     });

@@ -12,6 +12,11 @@ export interface FaultSwitches {
   slow: { pathPattern?: string; delayMs: number } | null;
   /** Matching calls answer an HTML page with status 200, as a captive portal or a proxy would. */
   htmlAnswer: { pathPattern?: string } | null;
+  /**
+   * Matching calls are answered with this 2xx status (200 unless told) and an empty body, without
+   * doing anything, as a proxy or a half-deployed server would.
+   */
+  emptyAnswer: { pathPattern?: string; status?: number } | null;
   /** The version service tells every app version that it must update. */
   forceUpdate: boolean;
   /** The token endpoint refuses these grants with `invalid_grant`. */
@@ -23,6 +28,7 @@ export const defaultFaults = (): FaultSwitches => ({
   serverError: null,
   slow: null,
   htmlAnswer: null,
+  emptyAnswer: null,
   forceUpdate: false,
   tokenGrantFailure: 'none',
 });
@@ -65,6 +71,14 @@ const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
     if (value === null) return;
     if (!isObject(value)) throw new Error('htmlAnswer must be an object or null.');
     checkPattern('htmlAnswer', value);
+  },
+  emptyAnswer: (value) => {
+    if (value === null) return;
+    if (!isObject(value)) throw new Error('emptyAnswer must be an object or null.');
+    checkPattern('emptyAnswer', value);
+    const status = value.status ?? 200;
+    if (typeof status !== 'number' || status < 200 || status > 299)
+      throw new Error('emptyAnswer.status must be a 2xx status.');
   },
 };
 
