@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { journey } from '../journey';
-import { lastSeq, SCREEN_TIMEOUT, waitForDashboard } from './accountSteps';
+import { SCREEN_TIMEOUT, waitForDashboard } from './accountSteps';
 import {
   answerDialog,
-  clockWithSelfie,
+  keepOneClockingOffline,
+  notUploaded,
   openClockingTab,
-  SAVED_IN_DEVICE,
   standAtHeadOffice,
   uploadsOf,
-  waitForRequest,
   waitForUploads,
 } from './clockingSteps';
 
@@ -17,16 +16,7 @@ export default journey(
   async ({ page, context, appUrl, fixtureUrl, fixture }) => {
     await standAtHeadOffice(fixture, context);
     await openClockingTab(page, appUrl, fixtureUrl);
-    const before = lastSeq(fixture);
-    await page.getByTestId('Clocking-refresh').click();
-    await waitForRequest(page, fixture, 'POST', '/api/AttendanceClocking/GetClockings', before);
-    await page.getByTestId('Clocking-refresh').waitFor({ timeout: SCREEN_TIMEOUT });
-
-    await context.setOffline(true);
-    await clockWithSelfie(page);
-    await answerDialog(page, SAVED_IN_DEVICE, 'Ok');
-    const notUploaded = page.getByTestId('Clocking-list').getByText('Not Uploaded', { exact: true });
-    await notUploaded.waitFor({ timeout: SCREEN_TIMEOUT });
+    await keepOneClockingOffline(page, context, fixture);
 
     // Back online, a proxy in front of the server answers the upload with an empty 200.
     fixture.faults.emptyAnswer = { pathPattern: 'batchcreateclockingtransactions' };
@@ -34,11 +24,11 @@ export default journey(
     await page.reload();
     await waitForDashboard(page);
     await page.getByTestId('Dashboard-tab-Clocking').click();
-    await notUploaded.waitFor({ timeout: SCREEN_TIMEOUT });
+    await notUploaded(page).waitFor({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId('Clocking-upload-all').click();
     await waitForUploads(page, fixture, 1);
     await answerDialog(page, /Oops! Something went wrong/, 'Ok');
-    await notUploaded.waitFor({ timeout: SCREEN_TIMEOUT });
+    await notUploaded(page).waitFor({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId('Clocking-upload-all').waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(fixture.clockingUploads.length, 0, 'the server stored nothing');
 

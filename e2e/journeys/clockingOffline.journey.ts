@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { journey } from '../journey';
 import { DEMO_USERNAME } from '../server/demoAccount';
-import { lastSeq, SCREEN_TIMEOUT, waitForDashboard } from './accountSteps';
+import { SCREEN_TIMEOUT, waitForDashboard } from './accountSteps';
 import {
   answerDialog,
   assertOneClockingBatch,
-  clockWithSelfie,
   HEAD_OFFICE,
+  keepOneClockingOffline,
+  notUploaded,
   openClockingTab,
-  SAVED_IN_DEVICE,
   standAtHeadOffice,
   uploadsOf,
-  waitForRequest,
   waitForUploads,
 } from './clockingSteps';
 
@@ -20,19 +19,7 @@ export default journey(
   async ({ page, context, appUrl, fixtureUrl, fixture }) => {
     await standAtHeadOffice(fixture, context);
     await openClockingTab(page, appUrl, fixtureUrl);
-    // One load online, so the tab has its answers stored for the time offline.
-    const before = lastSeq(fixture);
-    await page.getByTestId('Clocking-refresh').click();
-    await waitForRequest(page, fixture, 'POST', '/api/AttendanceClocking/GetClockings', before);
-    await page.getByTestId('Clocking-refresh').waitFor({ timeout: SCREEN_TIMEOUT });
-
-    await context.setOffline(true);
-    await clockWithSelfie(page);
-    await answerDialog(page, SAVED_IN_DEVICE, 'Ok');
-    await page
-      .getByTestId('Clocking-list')
-      .getByText('Not Uploaded', { exact: true })
-      .waitFor({ timeout: SCREEN_TIMEOUT });
+    await keepOneClockingOffline(page, context, fixture);
     assert.equal(await page.getByTestId('Clocking-upload-all').count(), 0, 'no upload is offered offline');
     assert.equal(uploadsOf(fixture).length, 0);
 
@@ -42,10 +29,7 @@ export default journey(
     await waitForDashboard(page);
     await page.getByTestId('SyncRequest').getByText('1 offline clocking data.').waitFor({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId('Dashboard-tab-Clocking').click();
-    await page
-      .getByTestId('Clocking-list')
-      .getByText('Not Uploaded', { exact: true })
-      .waitFor({ timeout: SCREEN_TIMEOUT });
+    await notUploaded(page).waitFor({ timeout: SCREEN_TIMEOUT });
 
     await page.getByTestId('Clocking-upload-all').click();
     const [upload] = await waitForUploads(page, fixture, 1);

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { FixtureServer, RecordedRequest } from '../server/createFixtureServer';
 import { SITES } from '../server/data/places';
 import { bearer, signIn } from '../server/testSupport';
-import { countRequests, SCREEN_TIMEOUT, signInFromFreshStart, waitForScreen } from './accountSteps';
+import { countRequests, lastSeq, SCREEN_TIMEOUT, signInFromFreshStart, waitForScreen } from './accountSteps';
 
 export const HEAD_OFFICE = SITES[0];
 export const UPLOAD_PATH = '/api/attendanceclocking/batchcreateclockingtransactions';
@@ -166,3 +166,26 @@ export function assertOneClockingBatch(request: RecordedRequest, employeeCode: s
   );
   assert.ok(files[0].size > 100, `the photo has ${files[0].size} bytes`);
 }
+
+/**
+ * Loads the clocking tab online once (so its answers are stored for the time offline), then keeps
+ * one clocking with the phone offline; the tab lists it as not uploaded.
+ */
+export async function keepOneClockingOffline(
+  page: Page,
+  context: BrowserContext,
+  fixture: FixtureServer,
+): Promise<void> {
+  const before = lastSeq(fixture);
+  await page.getByTestId('Clocking-refresh').click();
+  await waitForRequest(page, fixture, 'POST', '/api/AttendanceClocking/GetClockings', before);
+  await page.getByTestId('Clocking-refresh').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await context.setOffline(true);
+  await clockWithSelfie(page);
+  await answerDialog(page, SAVED_IN_DEVICE, 'Ok');
+  await notUploaded(page).waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The clocking tab's "Not Uploaded" mark of a kept clocking. */
+export const notUploaded = (page: Page) => page.getByTestId('Clocking-list').getByText('Not Uploaded', { exact: true });

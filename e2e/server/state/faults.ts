@@ -41,6 +41,16 @@ function checkPattern(key: string, value: Record<string, unknown>): void {
     throw new Error(`${key}.pathPattern must be a text.`);
 }
 
+/** The check of a switch that is null (off) or an object with an optional `pathPattern` and its own fields. */
+const pathSwitch =
+  (key: string, checkFields: (value: Record<string, unknown>) => void = () => undefined) =>
+  (value: unknown): void => {
+    if (value === null) return;
+    if (!isObject(value)) throw new Error(`${key} must be an object or null.`);
+    checkPattern(key, value);
+    checkFields(value);
+  };
+
 const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
   expiredAccessToken: (value) => {
     if (typeof value !== 'boolean') throw new Error('expiredAccessToken must be true or false.');
@@ -52,34 +62,21 @@ const CHECKS: Record<keyof FaultSwitches, (value: unknown) => void> = {
     if (!['none', 'password', 'refresh_token', 'all'].includes(value as string))
       throw new Error('tokenGrantFailure must be "none", "password", "refresh_token" or "all".');
   },
-  serverError: (value) => {
-    if (value === null) return;
-    if (!isObject(value)) throw new Error('serverError must be an object or null.');
-    checkPattern('serverError', value);
+  serverError: pathSwitch('serverError', (value) => {
     const status = value.status ?? 500;
     if (typeof status !== 'number' || status < 500 || status > 599)
       throw new Error('serverError.status must be a 5xx status.');
-  },
-  slow: (value) => {
-    if (value === null) return;
-    if (!isObject(value)) throw new Error('slow must be an object or null.');
-    checkPattern('slow', value);
+  }),
+  slow: pathSwitch('slow', (value) => {
     if (typeof value.delayMs !== 'number' || !(value.delayMs >= 0))
       throw new Error('slow.delayMs must be a number of milliseconds.');
-  },
-  htmlAnswer: (value) => {
-    if (value === null) return;
-    if (!isObject(value)) throw new Error('htmlAnswer must be an object or null.');
-    checkPattern('htmlAnswer', value);
-  },
-  emptyAnswer: (value) => {
-    if (value === null) return;
-    if (!isObject(value)) throw new Error('emptyAnswer must be an object or null.');
-    checkPattern('emptyAnswer', value);
+  }),
+  htmlAnswer: pathSwitch('htmlAnswer'),
+  emptyAnswer: pathSwitch('emptyAnswer', (value) => {
     const status = value.status ?? 200;
     if (typeof status !== 'number' || status < 200 || status > 299)
       throw new Error('emptyAnswer.status must be a 2xx status.');
-  },
+  }),
 };
 
 /** Merges a partial change after checking every field, so a typo never silently does nothing. */

@@ -16,11 +16,25 @@ jest.mock('./routeScreens', () => {
   return { ROUTE_SCREENS: Object.fromEntries(routes.map((route: string) => [route, RouteName])) };
 });
 
+async function renderNavigator() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(<StackNavigator navigationRef={ref} onReady={() => NavigationService.initial(ref)} />);
+  await act(async () => undefined);
+  return ref;
+}
+
+/** React reports every failure it catches; the failures here are on purpose. */
+const quietFailures = () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+};
+
+const open = (route: string, params?: object) =>
+  act(() => (NavigationService.navigate as (name: string, params?: object) => void)(route, params));
+
 describe('StackNavigator', () => {
   it('starts on Splash, opens every route by name, and a reset leaves one route', async () => {
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(<StackNavigator navigationRef={ref} onReady={() => NavigationService.initial(ref)} />);
-    await act(async () => undefined);
+    const ref = await renderNavigator();
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
 
     for (const route of ROUTE_ORDER.slice(1)) {
@@ -36,13 +50,10 @@ describe('StackNavigator', () => {
   });
 
   it('a screen that fails to draw shows the failure text and a way back; the rest keeps working', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(<StackNavigator navigationRef={ref} onReady={() => NavigationService.initial(ref)} />);
-    await act(async () => undefined);
+    quietFailures();
+    const ref = await renderNavigator();
     act(() => NavigationService.resetRoot('Dashboard'));
-    act(() => (NavigationService.navigate as (name: string, params?: object) => void)('Leave', { fail: true }));
+    open('Leave', { fail: true });
 
     expect(screen.getByTestId('ErrorBoundary-Leave')).toHaveTextContent(GENERIC_ERROR_TEXT, { exact: false });
     // The header above the failed screen is still drawn and still leads back.
@@ -52,16 +63,13 @@ describe('StackNavigator', () => {
     expect(screen.getByTestId('Route-Dashboard')).toBeOnTheScreen();
 
     // Another screen still opens and draws.
-    act(() => (NavigationService.navigate as (name: string, params?: object) => void)('Overtime'));
+    open('Overtime');
     expect(screen.getByTestId('Route-Overtime')).toBeOnTheScreen();
   });
 
   it('a first screen that fails offers a fresh start instead of a way back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(<StackNavigator navigationRef={ref} onReady={() => NavigationService.initial(ref)} />);
-    await act(async () => undefined);
+    quietFailures();
+    const ref = await renderNavigator();
     act(() => ref.resetRoot({ index: 0, routes: [{ name: 'Dashboard', params: { fail: true } }] }));
 
     expect(screen.getByTestId('ErrorBoundary-Dashboard')).toHaveTextContent(GENERIC_ERROR_TEXT, { exact: false });
