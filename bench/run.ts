@@ -1,3 +1,4 @@
+import { runHtmlParseBench } from './htmlParse';
 import { runOutboxUploadBench } from './outboxUpload';
 import { runResponseCacheBench } from './responseCache';
 import { runServerClientBench } from './serverClient';
@@ -11,6 +12,7 @@ async function main() {
     cache: runResponseCacheBench,
     client: runServerClientBench,
     outbox: runOutboxUploadBench,
+    html: runHtmlParseBench,
   };
   for (const [name, run] of Object.entries(benches)) {
     if (only && only !== name) continue;
