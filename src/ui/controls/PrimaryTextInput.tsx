@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { serverText } from '@/core/services/helper';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
@@ -35,17 +36,19 @@ export function PrimaryTextInput({
   ...inputProps
 }: PrimaryTextInputProps) {
   const readOnly = editable === false;
+  // A form filled from a server record may be handed a record or a number; the input takes text only.
+  const text = value === undefined || typeof value === 'string' ? value : serverText(value);
   return (
     <View style={[styles.holder, containerStyle, readOnly ? styles.holderReadOnly : null]}>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       {readOnly ? (
         <Text style={[styles.input, inputStyle, styles.readOnly]} testID={testID}>
-          {value}
+          {text}
         </Text>
       ) : (
         <TextInput
           style={[styles.input, inputStyle]}
-          value={value}
+          value={text}
           placeholder={placeholder}
           placeholderTextColor={Colors.shadowColor}
           onChangeText={onChangeText}

@@ -60,6 +60,18 @@ describe('PrimaryTextInput', () => {
     expect(screen.queryByPlaceholderText('Type Here')).toBeNull();
     expect(screen.getByText('abc')).toBeOnTheScreen();
   });
+
+  test.each([true, false])('a record or a number from the server is shown as text (editable: %s)', (editable) => {
+    const value = { Name: 'Annual leave' } as unknown as string;
+    const { rerender } = render(<PrimaryTextInput testID="in" value={value} editable={editable} />);
+    const shown = () => {
+      const field = screen.getByTestId('in');
+      return editable ? field.props.value : field.props.children;
+    };
+    expect(shown()).toBe('Annual leave');
+    rerender(<PrimaryTextInput testID="in" value={12 as unknown as string} editable={editable} />);
+    expect(shown()).toBe('12');
+  });
 });
 
 describe('Search', () => {
