@@ -41,4 +41,10 @@ describe('token cipher', () => {
   ])('gives null for %s', (_case, text, passphrase) => {
     expect(aesCipher.decrypt(text, passphrase)).toBeNull();
   });
+
+  it('never opens text without the salt header, however often it is tried', () => {
+    // Such text used to be opened with a random salt and came out as garbage about once in a few hundred tries.
+    const opened = Array.from({ length: 2000 }, (_, i) => aesCipher.decrypt(`plain-old-token-${i}`, 'secret'));
+    expect(opened.filter((text) => text !== null)).toEqual([]);
+  });
 });
