@@ -1,14 +1,13 @@
 import { chat } from '@/core/platform/chat';
-import { kv } from '@/core/platform/kv';
 import { ota } from '@/core/platform/ota';
 import { removeDataFetch } from '@/core/services/api';
-import { SIGNED_IN_KEYS } from '@/core/services/storage';
+import { session } from '@/core/services/helper';
 import { loadingUpdateRequest, type AppDispatch } from '@/core/state';
 import { onUpdateSyncStatus } from './onUpdateSyncStatus';
 
 async function clearSignedInData(): Promise<void> {
   try {
-    await kv.multiRemove(SIGNED_IN_KEYS);
+    await session.end();
   } catch (error) {
     console.warn('Could not clear the stored sign-in before the update', error);
     return;

@@ -1,8 +1,7 @@
 import { chat } from '@/core/platform/chat';
-import { kv } from '@/core/platform/kv';
 import { removeDataFetch } from '@/core/services/api';
+import { session } from '@/core/services/helper';
 import { LocalNotification } from '@/core/services/localNotification';
-import { SIGNED_IN_KEYS } from '@/core/services/storage';
 import { resetSession, type AppDispatch } from '@/core/state';
 
 export type CleanUpStep = readonly [what: string, run: () => unknown];
@@ -23,7 +22,10 @@ export async function runCleanUp(steps: readonly CleanUpStep[]): Promise<void> {
 
 /** The steps of forgetting the signed-in user; each caller runs them in the order its road needs. */
 export interface SignedInUserSteps {
-  /** Tokens and profile; the server, the user name, the device token and the flags stay. */
+  /**
+   * Ends the session: tokens and profile go, and a renewal still running stores nothing. The
+   * server, the user name, the device token and the flags stay.
+   */
   removeSignIn: CleanUpStep;
   resetChatUser: CleanUpStep;
   emptyResponseCache: CleanUpStep;
@@ -33,7 +35,7 @@ export interface SignedInUserSteps {
 }
 
 export const signedInUserSteps = (dispatch: AppDispatch): SignedInUserSteps => ({
-  removeSignIn: ['Removing the sign-in', () => kv.multiRemove(SIGNED_IN_KEYS)],
+  removeSignIn: ['Removing the sign-in', () => session.end()],
   resetChatUser: ['Resetting the chat user', () => chat.resetUser()],
   emptyResponseCache: ['Emptying the response cache', () => removeDataFetch()],
   resetStore: ['Forgetting the user in the store', () => dispatch(resetSession())],

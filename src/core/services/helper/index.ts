@@ -57,3 +57,4 @@ export {
 } from './menu';
 export { serverText } from './serverText';
 export { logDrawFailure } from './drawFailureLog';
+export { session, type RenewedTokens, type SessionStamp } from './session';

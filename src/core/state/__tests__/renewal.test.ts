@@ -1,8 +1,7 @@
 import { API, type ApiError } from '@/core/services/api';
-import { Helper } from '@/core/services/helper';
+import { Helper, session } from '@/core/services/helper';
 import { loggerDb } from '@/core/services/storage';
-import { renewUserToken, showAlert, type AppStore } from '@/core/state';
-import { forgetSettledRenewal } from '@/core/state/token/renewUserToken';
+import { renewUserToken, resetSession, showAlert, type AppStore } from '@/core/state';
 import type { FixtureServer } from '../../../../e2e/server/createFixtureServer';
 import { freshDevice, waitUntil } from './tooling/device';
 import { refreshGrants, signInAtPeer, startPeer } from './tooling/peer';
@@ -19,7 +18,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await freshDevice();
   server.reset();
-  forgetSettledRenewal();
   navigator = fakeNavigator();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -104,5 +102,88 @@ describe('an expired access token is renewed once', () => {
     expect(navigator.resets).toEqual(['Login']);
     expect((await loggerDb.all()).map((row) => [row.type, row.message])).toEqual([['WARN', 'user token expired']]);
     expect(server.requests).toEqual([]);
+  });
+});
+
+const badgeRequests = () => server.requests.filter((request) => /home\/get-count/i.test(request.path)).length;
+const failureOf = (call: Promise<unknown>): Promise<ApiError> =>
+  call.then(
+    () => {
+      throw new Error('the request was expected to fail');
+    },
+    (error: ApiError) => error,
+  );
+
+describe('a 401 is judged by the token its request carried', () => {
+  test('a 401 for a token a finished renewal replaced starts none; a 401 for the current token does', async () => {
+    const store = startStore(await signInAtPeer(server));
+    server.faults.expiredAccessToken = true;
+    const late = await failureOf(API.singleRequest(API.getHomeBadge()));
+    const first = await failureOf(API.singleRequest(API.getHomeBadge()));
+    store.dispatch(showAlert(first));
+    await waitUntil(() => navigator.resets.length === 1, 'the first renewal');
+
+    // Answered after the renewal ended, for the token it replaced: it belongs to that renewal.
+    store.dispatch(showAlert(late));
+    await waitUntil(async () => (await logLines('user token expired')).length === 2, 'the late 401 handled');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(refreshGrants(server)).toHaveLength(1);
+    expect(navigator.resets).toEqual(['Dashboard']);
+
+    // The renewed token is refused at once: that calls for a renewal of its own, however soon.
+    server.faults.expiredAccessToken = true;
+    store.dispatch(showAlert(await failureOf(API.singleRequest(API.getHomeBadge()))));
+    await waitUntil(() => navigator.resets.length === 2, 'the second renewal');
+    expect(refreshGrants(server)).toHaveLength(2);
+    expect(navigator.resets).toEqual(['Dashboard', 'Dashboard']);
+    // No refused request was sent again.
+    expect(badgeRequests()).toBe(3);
+  });
+});
+
+describe('a renewal belongs to its session', () => {
+  type Start = (store: AppStore) => void;
+  const byA401: Start = (store) => store.dispatch(showAlert({ message: '401' }));
+  const inTheBackground: Start = () => void renewUserToken();
+  const endSession = async (store: AppStore) => {
+    store.dispatch(resetSession());
+    await session.end();
+  };
+
+  test.each([
+    ['a 401', byA401],
+    ['the background refresh', inTheBackground],
+  ])('ended while the grant of %s is on its way: nothing stored, nobody moved', async (_case, begin) => {
+    const store = startStore(await signInAtPeer(server));
+    server.faults.slow = { pathPattern: 'connect/token', delayMs: 150 };
+    begin(store);
+    await waitUntil(() => refreshGrants(server).length === 1, 'the grant to reach the server');
+    const renewal = renewUserToken();
+    await endSession(store);
+
+    expect(await renewal).toEqual({ kind: 'sessionEnded' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect({ access: await Helper.getToken(), refresh: await Helper.getRefreshToken() }).toEqual({
+      access: null,
+      refresh: null,
+    });
+    expect(navigator.resets).toEqual([]);
+    expect(await logLines('user token extended')).toHaveLength(0);
+  });
+
+  test('a renewal whose refresh token was replaced by a new sign-in keeps the new tokens', async () => {
+    const store = startStore(await signInAtPeer(server));
+    server.faults.slow = { pathPattern: 'connect/token', delayMs: 150 };
+    store.dispatch(showAlert({ message: '401' }));
+    await waitUntil(() => refreshGrants(server).length === 1, 'the grant to reach the server');
+    const renewal = renewUserToken();
+    // Another sign-in on the phone stores its own pair meanwhile.
+    const signedIn = { access: 'access-of-the-new-sign-in', refresh: 'refresh-of-the-new-sign-in' };
+    await Promise.all([Helper.setToken(signedIn.access), Helper.setRefreshToken(signedIn.refresh)]);
+
+    expect(await renewal).toEqual({ kind: 'sessionEnded' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect({ access: await Helper.getToken(), refresh: await Helper.getRefreshToken() }).toEqual(signedIn);
+    expect(navigator.resets).toEqual([]);
   });
 });

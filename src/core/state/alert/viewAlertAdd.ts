@@ -1,6 +1,6 @@
 import { delay } from 'redux-saga/effects';
 import { dialog } from '@/core/platform/dialog';
-import { EXPIRED_TOKEN_TEXT } from '@/core/services/api';
+import { EXPIRED_TOKEN_TEXT, sentTokenOf } from '@/core/services/api';
 import type { AlertAction } from '../actions/types';
 import { extendUserToken } from '../token/extendUserToken';
 
@@ -14,7 +14,7 @@ export function* viewAlertAdd(action: AlertAction) {
   try {
     const { message } = action.alert;
     if (message === EXPIRED_TOKEN_TEXT) {
-      void extendUserToken();
+      void extendUserToken(sentTokenOf(action.alert));
       return;
     }
     if (isAbsent(message)) return;

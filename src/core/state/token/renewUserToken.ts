@@ -1,23 +1,23 @@
 import { API, type TokenResponse } from '@/core/services/api';
-import { Helper } from '@/core/services/helper';
+import { Helper, session } from '@/core/services/helper';
 
-export type RenewalOutcome = { kind: 'renewed' } | { kind: 'noRefreshToken' } | { kind: 'refused'; error: unknown };
+export type RenewalOutcome =
+  | { kind: 'renewed' }
+  | { kind: 'noRefreshToken' }
+  | { kind: 'refused'; error: unknown }
+  /** The session that asked was ended (or its refresh token replaced) meanwhile: nothing was stored. */
+  | { kind: 'sessionEnded' };
 
 /** One renewal in flight; everyone who needs new tokens meanwhile waits for this one. */
 export interface Renewal {
   readonly outcome: Promise<RenewalOutcome>;
+  /** The session it renews; once that session has ended, nobody acts on the outcome. */
+  readonly epoch: number;
   /** Set by the first waiter that acts on the outcome, so the stack is reset once per renewal. */
   handled: boolean;
 }
 
-/**
- * Requests that went out with the old access token keep answering 401 for a moment after the
- * renewal ended; they belong to that renewal and must not start another one.
- */
-export const RENEWAL_SETTLE_MS = 5_000;
-
 let inFlight: Renewal | null = null;
-let settled: { renewal: Renewal; until: number } | null = null;
 
 const isTokenAnswer = (data: unknown): data is TokenResponse =>
   typeof data === 'object' &&
@@ -25,23 +25,40 @@ const isTokenAnswer = (data: unknown): data is TokenResponse =>
   typeof (data as TokenResponse).access_token === 'string' &&
   (data as TokenResponse).access_token !== '';
 
-async function renew(): Promise<RenewalOutcome> {
+async function renew(epoch: number): Promise<RenewalOutcome> {
   const refreshToken = await Helper.getRefreshToken();
+  if (epoch !== session.current()) return { kind: 'sessionEnded' };
   if (!refreshToken) return { kind: 'noRefreshToken' };
   try {
     const { data } = await API.singleRequest(API.login({ grant_type: 'refresh_token', refresh_token: refreshToken }));
     if (!isTokenAnswer(data)) throw new Error('The token answer holds no access token');
     // Both writes finish before anyone is told, so the next request reads the new access token.
-    await Promise.all([
-      Helper.setToken(data.access_token),
-      typeof data.refresh_token === 'string' && data.refresh_token !== ''
-        ? Helper.setRefreshToken(data.refresh_token)
-        : undefined,
-    ]);
-    return { kind: 'renewed' };
+    const stored = await session.storeRenewed(
+      { epoch, refreshToken },
+      {
+        accessToken: data.access_token,
+        refreshToken:
+          typeof data.refresh_token === 'string' && data.refresh_token !== '' ? data.refresh_token : undefined,
+      },
+    );
+    return stored ? { kind: 'renewed' } : { kind: 'sessionEnded' };
   } catch (error) {
-    return { kind: 'refused', error };
+    return epoch === session.current() ? { kind: 'refused', error } : { kind: 'sessionEnded' };
   }
+}
+
+const joinable = (): Renewal | null => (inFlight && inFlight.epoch === session.current() ? inFlight : null);
+
+function start(): Renewal {
+  const renewal: Renewal = {
+    outcome: renew(session.current()).finally(() => {
+      if (inFlight === renewal) inFlight = null;
+    }),
+    epoch: session.current(),
+    handled: false,
+  };
+  inFlight = renewal;
+  return renewal;
 }
 
 /**
@@ -50,23 +67,22 @@ async function renew(): Promise<RenewalOutcome> {
  * renewal succeeded.
  */
 export function joinRenewal(): Renewal {
-  if (inFlight) return inFlight;
-  if (settled && Date.now() < settled.until) return settled.renewal;
-  const renewal: Renewal = {
-    outcome: renew().finally(() => {
-      if (inFlight !== renewal) return;
-      inFlight = null;
-      settled = { renewal, until: Date.now() + RENEWAL_SETTLE_MS };
-    }),
-    handled: false,
-  };
-  inFlight = renewal;
-  return renewal;
+  return joinable() ?? start();
 }
 
-/** Forgets a renewal that just ended, so the next 401 renews again at once (tests start afresh this way). */
-export function forgetSettledRenewal(): void {
-  settled = null;
+/**
+ * The renewal a refused access token calls for, judged by the token its request carried: a token
+ * that is no longer the stored one was already replaced (by the renewal its 401 belongs to, or by a
+ * new sign-in), so it calls for none and gives null. Unknown (undefined) counts as the stored one.
+ */
+export async function renewalFor(sentWith: string | null | undefined): Promise<Renewal | null> {
+  const running = joinable();
+  if (running || sentWith === undefined) return running ?? start();
+  const stored = await Helper.getToken().catch(() => null);
+  // A renewal may have started while the token was read.
+  const started = joinable();
+  if (started) return started;
+  return stored === sentWith ? start() : null;
 }
 
 /** Renews the stored tokens with the refresh token, sharing a renewal already in flight (the background refresh uses this). */

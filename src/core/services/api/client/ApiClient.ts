@@ -9,6 +9,7 @@ import { isAbsoluteHttp, joinAddress, originOf } from './joinAddress';
 import { TIMEOUT_CODE, UNREADABLE_CODE } from './messages';
 import { answerIsUnreadable, carriesMessage, isBlank, isUnreadableBody } from './readAnswer';
 import { RequestFailure } from './RequestFailure';
+import { markSentWith, sentTokenOf } from './sentWith';
 import { isApiForm, type ApiAnswer, type PendingCall, type RequestOptions, type ServerKind } from './types';
 
 const DEVICE_LOG_BODY_LIMIT = 2_000;
@@ -100,8 +101,9 @@ export class ApiClient {
 
   async #send<T>(options: RequestOptions, kind: ServerKind, address: string, key: ReturnType<typeof cacheKey> | null) {
     const tokenGrant = Boolean(options.tokenGrant);
+    let token: string | null = null;
     try {
-      const token = await this.#bearerFor(address, kind);
+      token = await this.#bearerFor(address, kind);
       const response = await this.#deps.http.send<T>(
         httpRequestOf(options, { address, token, standardTimeLimitMs: this.#settings.standardTimeLimitMs }),
       );
@@ -121,7 +123,7 @@ export class ApiClient {
       const answer: ApiAnswer<T> = { data: response.data, status: response.status, headers: response.headers };
       return answer;
     } catch (error) {
-      throw failureOf(error, tokenGrant);
+      throw markSentWith(failureOf(error, tokenGrant), token);
     }
   }
 
@@ -134,7 +136,9 @@ export class ApiClient {
       msg: `API Error${failure?.code ?? ''}`,
       ...(obj === undefined ? {} : { obj }),
     });
-    return describeFailure(raw);
+    const error = describeFailure(raw);
+    const sentWith = sentTokenOf(raw);
+    return sentWith === undefined ? error : markSentWith(error, sentWith);
   }
 
   /** The call's answer, or its failure as an `ApiError`. */
