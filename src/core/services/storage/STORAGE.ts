@@ -17,6 +17,8 @@ export const STORAGE = {
   INTRO_HIDE: keyOf('INTRO_HIDE'),
   COMPANY_LOGO: keyOf('COMPANY_LOGO'),
   USER_NAME_SAVED: keyOf('USER_NAME_SAVED'),
+  /** Kept clockings the server already has but the database could not delete yet. */
+  SENT_CLOCKINGS: keyOf('SENT_CLOCKINGS'),
 } as const;
 
 export type StorageKey = (typeof STORAGE)[keyof typeof STORAGE];

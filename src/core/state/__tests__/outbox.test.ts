@@ -1,4 +1,5 @@
 import { files } from '@/core/platform/files/fake';
+import { kv } from '@/core/platform/kv/fake';
 import { shownDialogs } from '@/core/platform/dialog/fake';
 import { GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
@@ -231,6 +232,63 @@ describe('uploading every kept clocking', () => {
     await settle();
     expect(peer.calls).toHaveLength(1);
     expect(peer.stored.map((clocking) => clocking.localTime)).toEqual(['2027-01-01T08:00:00', '2027-01-01T09:00:00']);
+  });
+});
+
+describe('the loader and what the user is told', () => {
+  test('stays while a queued second upload still runs, and goes when the last one ends', async () => {
+    peer = uploadPeer();
+    const store = await signedInStore();
+    await keepClocking('E1', { ZRV_time: '08:00:00' });
+    store.dispatch(submitOfflineRequest());
+    await waitUntil(() => peer.pending.length === 1, 'the first upload');
+    await keepClocking('E1', { ZRV_time: '08:00:05' });
+    store.dispatch(submitOfflineRequest());
+    await peer.answerNext('success');
+    await waitUntil(() => peer.pending.length === 1, 'the second upload');
+    expect(store.getState().clocking.loadingSync).toBe(true);
+    await peer.answerNext('success');
+    await idle(store);
+    expect(peer.calls).toHaveLength(2);
+  });
+
+  test('a failed upload that carries a notice says it after the failure: the clockings are kept', async () => {
+    fakeTimersOnly();
+    peer = uploadPeer({ auto: 'network' });
+    const store = await signedInStore();
+    await keepClocking('E1');
+    store.dispatch(submitOfflineRequest({ keptNotice: 'Clocking Saved In Device' }));
+    await idle(store);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(dialogs()).toEqual([GENERIC_ERROR_TEXT, 'Clocking Saved In Device']);
+    expect(await keptIn('E1')).toHaveLength(1);
+  });
+});
+
+describe('rows the server has but the database could not delete', () => {
+  test('are never sent again, drop out of the list, and are deleted by a later upload', async () => {
+    peer = uploadPeer({ auto: 'success' });
+    const store = await signedInStore();
+    store.dispatch(readOfflineRequest());
+    await keepClocking('E1', { ZRV_time: '08:00:00' });
+    const refusal = jest
+      .spyOn(offlineClockingDb, 'deleteRows')
+      .mockRejectedValueOnce(new Error('disk I/O error'))
+      .mockRejectedValueOnce(new Error('disk I/O error'))
+      .mockRejectedValueOnce(new Error('disk I/O error'));
+    store.dispatch(submitOfflineRequest());
+    await idle(store);
+    await waitUntil(() => store.getState().clocking.dataOffline.length === 0, 'the sent row to leave the list');
+    expect(await keptIn('E1')).toEqual(['08:00:00']);
+    expect(await logLines()).toContain('Uploaded clockings could not be removed from the device');
+
+    refusal.mockRestore();
+    await keepClocking('E1', { ZRV_time: '09:00:00' });
+    store.dispatch(submitOfflineRequest());
+    await idle(store);
+    expect(peer.stored.map((clocking) => clocking.localTime)).toEqual(['2027-01-01T08:00:00', '2027-01-01T09:00:00']);
+    expect(await keptIn('E1')).toEqual([]);
+    expect(await kv.get(STORAGE.SENT_CLOCKINGS)).toBeNull();
   });
 });
 

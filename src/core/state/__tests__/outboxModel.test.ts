@@ -1,29 +1,40 @@
 import fc from 'fast-check';
-import { kv } from '@/core/platform/kv/fake';
-import { Helper } from '@/core/services/helper';
+import { Helper, session } from '@/core/services/helper';
 import { cachedObject, offlineClockingDb, STORAGE } from '@/core/services/storage';
 import {
   deleteOfflineRequest,
+  loadingUpdateRequest,
   mergeClockingRequest,
   profileChange,
   readOfflineRequest,
+  renewUserToken,
   resetSession,
+  showAlert,
   submitOfflineRequest,
   submitSingleRequest,
   type AppStore,
 } from '@/core/state';
+import { sentClockings } from '@/core/state/clocking/sentClockings';
 import { uploadLock } from '@/core/state/clocking/uploadLock';
 import { freshDevice, keepClocking, settle } from './tooling/device';
-import { employee, startStore, stopStores } from './tooling/storeWorld';
-import { uploadPeer, type UploadAnswer } from './tooling/uploadPeer';
+import { employee, fakeNavigator, startStore, stopStores } from './tooling/storeWorld';
+import { uploadPeer, type GrantAnswer, type UploadAnswer } from './tooling/uploadPeer';
 
 type Step =
   | { kind: 'clock'; thenUpload: boolean }
   | { kind: 'upload'; single: boolean }
   | { kind: 'answer'; how: UploadAnswer }
   | { kind: 'delete'; pick: number }
-  | { kind: 'signOut' }
-  | { kind: 'signIn'; who: 'E1' | 'E2' };
+  | { kind: 'end'; how: SessionEnd }
+  | { kind: 'signIn'; who: 'E1' | 'E2' }
+  /** The server refuses the access token: a 401 starts (or joins) a renewal. */
+  | { kind: 'expire' }
+  | { kind: 'backgroundRefresh' }
+  | { kind: 'grant'; how: GrantAnswer }
+  /** The database refuses the next three deletions, as many as an upload tries. */
+  | { kind: 'breakDeletes' };
+
+type SessionEnd = 'signOut' | 'forcedUpdate' | 'acceptUpdate';
 
 const SUCCESSES: UploadAnswer[] = ['success', 'object'];
 /** Answers that store nothing: the rows must stay kept. */
@@ -44,13 +55,24 @@ const answerArb: fc.Arbitrary<UploadAnswer> = fc.oneof(
   // Stored by the server, but the phone never hears of it.
   { weight: 1, arbitrary: fc.constant('lost-answer' as const) },
 );
+const ENDS: SessionEnd[] = ['signOut', 'forcedUpdate', 'acceptUpdate'];
 
 const stepArb: fc.Arbitrary<Step> = fc.oneof(
   { weight: 5, arbitrary: fc.record({ kind: fc.constant('clock' as const), thenUpload: fc.boolean() }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('upload' as const), single: fc.boolean() }) },
   { weight: 5, arbitrary: fc.record({ kind: fc.constant('answer' as const), how: answerArb }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete' as const), pick: fc.nat(20) }) },
-  { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('end' as const), how: fc.constantFrom(...ENDS) }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'expire' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'backgroundRefresh' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('grant' as const),
+      how: fc.constantFrom<GrantAnswer>('renewed', 'renewed', 'refused'),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'breakDeletes' as const }) },
   {
     weight: 1,
     arbitrary: fc.record({ kind: fc.constant('signIn' as const), who: fc.constantFrom('E1' as const, 'E2' as const) }),
@@ -75,13 +97,41 @@ const figures = {
   resentAfterLostAnswer: 0,
   mixedPhotos: 0,
   wrongToken: 0,
+  renewalsAnswered: 0,
+  sessionsEnded: 0,
+  deletionsRefused: 0,
+  tokenAfterSignOut: 0,
 };
 
 async function signIn(store: AppStore, who: string): Promise<void> {
-  await Helper.setToken(`token-${who}`);
+  await Promise.all([Helper.setToken(`token-${who}`), Helper.setRefreshToken(`refresh-${who}`)]);
   store.dispatch(profileChange(employee(who)));
   store.dispatch(readOfflineRequest());
 }
+
+/** Each road as the app takes it: the session ends (tokens and profile go) and the store forgets the user. */
+async function endSession(store: AppStore, how: SessionEnd): Promise<void> {
+  figures.sessionsEnded += 1;
+  switch (how) {
+    case 'signOut':
+      await session.end();
+      store.dispatch(resetSession());
+      break;
+    case 'forcedUpdate':
+      await session.end();
+      store.dispatch(resetSession());
+      break;
+    case 'acceptUpdate':
+      // The update clears the sign-in first, then installs; the app then starts again with an empty store.
+      await session.end();
+      store.dispatch(loadingUpdateRequest(true));
+      store.dispatch(resetSession());
+      break;
+  }
+}
+
+/** The access token an upload carried, without the renewal's suffix: "token-E1~3" is E1's. */
+const tokenOwner = (token: string): string => token.split('~')[0];
 
 /** Runs one generated sequence against a real store and database; gives what broke, if anything. */
 async function runSequence(steps: Step[]): Promise<string[]> {
@@ -92,12 +142,25 @@ async function runSequence(steps: Step[]): Promise<string[]> {
     tenancyName: 'acme',
   });
   const peer = uploadPeer();
+  const navigator = fakeNavigator();
   const store = startStore();
   const made: Made[] = [];
   const deletedByUser = new Set<number>();
   /** Per clocking (employee@local time), how many of its uploads the server stored without the phone hearing. */
   const unheard = new Map<string, number>();
   let current: string | null = 'E1';
+  // Where the navigator stood when the last session ended; nothing may take the user on from there.
+  let resetsAtEnd: number | null = null;
+  let refusedDeletes = 0;
+  const deleteRows = offlineClockingDb.deleteRows.bind(offlineClockingDb);
+  const deletes = jest.spyOn(offlineClockingDb, 'deleteRows').mockImplementation((employeeCode, ids) => {
+    if (refusedDeletes > 0) {
+      refusedDeletes -= 1;
+      figures.deletionsRefused += 1;
+      return Promise.reject(new Error('disk I/O error'));
+    }
+    return deleteRows(employeeCode, ids);
+  });
   try {
     await signIn(store, 'E1');
     await settle();
@@ -138,31 +201,61 @@ async function runSequence(steps: Step[]): Promise<string[]> {
           store.dispatch(deleteOfflineRequest(row));
           break;
         }
-        case 'signOut':
-          store.dispatch(resetSession());
-          await kv.multiRemove([STORAGE.TOKEN, STORAGE.USER, STORAGE.REFRESH_TOKEN]);
+        case 'end':
+          if (!current) break;
+          await endSession(store, step.how);
           current = null;
+          resetsAtEnd = navigator.resets.length;
           break;
         case 'signIn':
-          if (current) {
-            store.dispatch(resetSession());
-            await kv.multiRemove([STORAGE.TOKEN, STORAGE.USER, STORAGE.REFRESH_TOKEN]);
-          }
+          if (current) await endSession(store, 'signOut');
           current = step.who;
+          resetsAtEnd = null;
           await signIn(store, step.who);
+          break;
+        case 'expire':
+          if (current) store.dispatch(showAlert({ message: '401' }));
+          break;
+        case 'backgroundRefresh':
+          if (current) void renewUserToken();
+          break;
+        case 'grant':
+          if (peer.grants.length === 0) break;
+          figures.renewalsAnswered += 1;
+          peer.answerGrant(step.how);
+          break;
+        case 'breakDeletes':
+          refusedDeletes = 3;
           break;
       }
       await settle();
     }
     // Let everything finish: whatever is still waiting is answered, one at a time.
+    refusedDeletes = 0;
     for (let round = 0; round < 200; round += 1) {
       await settle();
-      if (peer.pending.length > 0) await peer.answerNext('success');
+      if (peer.grants.length > 0) peer.answerGrant('renewed');
+      else if (peer.pending.length > 0) await peer.answerNext('success');
       else if (!uploadLock.busy) break;
     }
     await settle();
-    return await check(store, peer, made, deletedByUser, unheard, current);
+    const broken = await check(store, peer, made, deletedByUser, unheard, current);
+    if (current === null) {
+      const left = { access: await Helper.getToken(), refresh: await Helper.getRefreshToken() };
+      if (left.access !== null || left.refresh !== null) {
+        figures.tokenAfterSignOut += 1;
+        broken.push(`a token is stored after the session ended: ${JSON.stringify(left)}`);
+      }
+    } else {
+      const token = await Helper.getToken();
+      if (token !== null && tokenOwner(token) !== `token-${current}`)
+        broken.push(`${current} is signed in with the token ${token}`);
+    }
+    const movedOn = resetsAtEnd === null ? [] : navigator.resets.slice(resetsAtEnd);
+    if (movedOn.includes('Dashboard')) broken.push(`after the session ended the user was sent to ${movedOn}`);
+    return broken;
   } finally {
+    deletes.mockRestore();
     peer.restore();
     stopStores();
   }
@@ -193,7 +286,7 @@ async function check(
     const token = String(call.request.headers?.Authorization ?? '').replace('Bearer ', '');
     const count = Number(call.fields.get('Count'));
     for (let i = 1; i <= count; i += 1) {
-      if (token !== `token-${String(call.fields.get(`EmployeeCode${i}`))}`) {
+      if (tokenOwner(token) !== `token-${String(call.fields.get(`EmployeeCode${i}`))}`) {
         figures.wrongToken += 1;
         broken.push(
           `a clocking of ${String(call.fields.get(`EmployeeCode${i}`))} went out with ${token || 'no token'}`,
@@ -201,8 +294,14 @@ async function check(
       }
     }
   }
+  // A row the server has and the database could not delete yet is remembered as sent, not kept.
   const keptIds = new Set<number>();
-  for (const who of ['E1', 'E2']) (await offlineClockingDb.byEmployee(who)).forEach((row) => keptIds.add(row.ZRV_id));
+  const sentIds = new Set<number>();
+  for (const who of ['E1', 'E2']) {
+    const rows = await offlineClockingDb.byEmployee(who);
+    (await sentClockings.withoutSent(who, rows)).forEach((row) => keptIds.add(row.ZRV_id));
+    (await sentClockings.of(who)).forEach((entry) => sentIds.add(entry.id));
+  }
   for (const clocking of made) {
     const key = `${clocking.employee}@${clocking.localTime}`;
     const uploaded = onServer.get(key) ?? 0;
@@ -216,6 +315,7 @@ async function check(
       figures.duplicated += 1;
       broken.push(`${key} is on the server ${uploaded} times after ${lostAnswers} unheard answer(s)`);
     }
+    if (sentIds.has(clocking.id) && uploaded === 0) broken.push(`${key} is remembered as sent but never went up`);
     if (deletedByUser.has(clocking.id)) continue;
     if (!kept && uploaded === 0) {
       figures.lost += 1;
@@ -225,7 +325,9 @@ async function check(
   }
   const state = store.getState();
   if (state.clocking.loadingSync) broken.push('the sync loader is still showing');
-  const expectedView = current ? (await offlineClockingDb.byEmployee(current)).map((row) => row.ZRV_id) : [];
+  const expectedView = current
+    ? (await sentClockings.withoutSent(current, await offlineClockingDb.byEmployee(current))).map((row) => row.ZRV_id)
+    : [];
   const view = state.clocking.dataOffline.map((row) => row.ZRV_id);
   if (JSON.stringify(view) !== JSON.stringify(expectedView))
     broken.push(`the kept list shows ${view} instead of ${expectedView}`);
@@ -244,7 +346,8 @@ describe('the kept-clocking outbox, as a model', () => {
         `${figures.runs} runs, ${figures.steps} steps, ${figures.clockings} clockings made,`,
         `${figures.uploadsSent} uploads sent, ${figures.failuresInjected} failures injected;`,
         `${figures.lostAnswers} stored uploads went unheard and ${figures.resentAfterLostAnswer} clockings went up again after one;`,
-        `lost ${figures.lost}, duplicated ${figures.duplicated}, mixed photos ${figures.mixedPhotos}, sent with another user's token ${figures.wrongToken}`,
+        `${figures.renewalsAnswered} renewals answered, ${figures.sessionsEnded} sessions ended, ${figures.deletionsRefused} deletions refused;`,
+        `lost ${figures.lost}, duplicated ${figures.duplicated}, mixed photos ${figures.mixedPhotos}, sent with another user's token ${figures.wrongToken}, token left after the session ended ${figures.tokenAfterSignOut}`,
       ].join(' '),
     );
   });
@@ -261,5 +364,7 @@ describe('the kept-clocking outbox, as a model', () => {
     expect(figures.uploadsSent).toBeGreaterThan(figures.runs);
     expect(figures.failuresInjected).toBeGreaterThan(figures.runs / 2);
     expect(figures.resentAfterLostAnswer).toBeGreaterThan(0);
+    expect(figures.renewalsAnswered).toBeGreaterThan(figures.runs / 4);
+    expect(figures.deletionsRefused).toBeGreaterThan(0);
   }, 120_000);
 });

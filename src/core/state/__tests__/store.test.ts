@@ -43,6 +43,7 @@ describe('the slices', () => {
       clocking: {
         dataOffline: [],
         loadingSync: false,
+        uploadsOpen: [],
         dataMergeClocking: [],
         loadingUpdate: false,
         loadingDelete: false,
@@ -93,6 +94,7 @@ describe('the slices', () => {
         clocking: {
           dataOffline: [],
           loadingSync: false,
+          uploadsOpen: [],
           dataMergeClocking: [],
           loadingUpdate: true,
           loadingDelete: false,

@@ -34,8 +34,15 @@ export const readOfflineRequest = (): Of<typeof ZORVANE.READ_OFFLINE.REQUEST> =>
   type: ZORVANE.READ_OFFLINE.REQUEST,
 });
 
-export const submitOfflineRequest = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST> => ({
+let uploadRuns = 0;
+
+/** Uploads every kept clocking; `keptNotice` is said after a failure, since the clockings stay kept. */
+export const submitOfflineRequest = (
+  options: { keptNotice?: string } = {},
+): Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST> => ({
   type: ZORVANE.SUBMIT_OFFLINE.REQUEST,
+  run: (uploadRuns += 1),
+  ...(options.keptNotice === undefined ? {} : { keptNotice: options.keptNotice }),
 });
 
 export const mergeClockingRequest = withArgs<typeof ZORVANE.MERGE_CLOCKING.REQUEST, readonly ClockingRecord[]>(
@@ -46,9 +53,11 @@ export const loadingUpdateRequest = withArgs<typeof ZORVANE.LOADING_UPDATE.CHANG
   ZORVANE.LOADING_UPDATE.CHANGE,
 );
 
-export const submitSingleRequest = withArgs<typeof ZORVANE.SUBMIT_SINGLE.REQUEST, KeptClocking>(
-  ZORVANE.SUBMIT_SINGLE.REQUEST,
-);
+export const submitSingleRequest = (row: KeptClocking): Of<typeof ZORVANE.SUBMIT_SINGLE.REQUEST> => ({
+  type: ZORVANE.SUBMIT_SINGLE.REQUEST,
+  args: row,
+  run: (uploadRuns += 1),
+});
 
 export const deleteOfflineRequest = withArgs<typeof ZORVANE.DELETE_OFFLINE.REQUEST, KeptClocking>(
   ZORVANE.DELETE_OFFLINE.REQUEST,

@@ -49,10 +49,18 @@ export type FailureAction<Type extends string> = {
   error: ApiError | unknown;
 };
 
+/**
+ * An upload's own number, from its request to its end, so the loader stays while any upload asked
+ * for is queued or running.
+ */
+export type UploadRunTag = { run?: number };
+/** Said after the upload's failure, when the clockings it carried stay kept for a later upload. */
+export type KeptNotice = { keptNotice?: string };
+
 export type ReadOfflineRequest = NoArgsAction<T['READ_OFFLINE']['REQUEST']>;
-export type SubmitOfflineRequest = NoArgsAction<T['SUBMIT_OFFLINE']['REQUEST']>;
+export type SubmitOfflineRequest = NoArgsAction<T['SUBMIT_OFFLINE']['REQUEST']> & UploadRunTag & KeptNotice;
 export type MergeClockingRequest = ArgsAction<T['MERGE_CLOCKING']['REQUEST'], readonly ClockingRecord[]>;
-export type SubmitSingleRequest = ArgsAction<T['SUBMIT_SINGLE']['REQUEST'], KeptClocking>;
+export type SubmitSingleRequest = ArgsAction<T['SUBMIT_SINGLE']['REQUEST'], KeptClocking> & UploadRunTag;
 export type DeleteOfflineRequest = ArgsAction<T['DELETE_OFFLINE']['REQUEST'], KeptClocking>;
 
 /** Every action the store takes. */
@@ -69,14 +77,14 @@ export type StoreAction =
   | PayloadAction<T['READ_OFFLINE']['SUCCESS'], KeptClocking[]>
   | FailureAction<T['READ_OFFLINE']['FAILURE']>
   | SubmitOfflineRequest
-  | DoneAction<T['SUBMIT_OFFLINE']['SUCCESS']>
-  | FailureAction<T['SUBMIT_OFFLINE']['FAILURE']>
+  | (DoneAction<T['SUBMIT_OFFLINE']['SUCCESS']> & UploadRunTag)
+  | (FailureAction<T['SUBMIT_OFFLINE']['FAILURE']> & UploadRunTag)
   | MergeClockingRequest
   | PayloadAction<T['MERGE_CLOCKING']['SUCCESS'], ClockingRecord[]>
   | FailureAction<T['MERGE_CLOCKING']['FAILURE']>
   | SubmitSingleRequest
-  | DoneAction<T['SUBMIT_SINGLE']['SUCCESS']>
-  | FailureAction<T['SUBMIT_SINGLE']['FAILURE']>
+  | (DoneAction<T['SUBMIT_SINGLE']['SUCCESS']> & UploadRunTag)
+  | (FailureAction<T['SUBMIT_SINGLE']['FAILURE']> & UploadRunTag)
   | DeleteOfflineRequest
   | DoneAction<T['DELETE_OFFLINE']['SUCCESS']>
   | FailureAction<T['DELETE_OFFLINE']['FAILURE']>

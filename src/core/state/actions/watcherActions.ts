@@ -21,19 +21,23 @@ export const mergeClockingFailure = (error: unknown): Of<typeof ZORVANE.MERGE_CL
   type: ZORVANE.MERGE_CLOCKING.FAILURE,
   error,
 });
-export const submitOfflineSuccess = (): Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS> => ({
+export const submitOfflineSuccess = (run?: number): Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS> => ({
   type: ZORVANE.SUBMIT_OFFLINE.SUCCESS,
+  run,
 });
-export const submitOfflineFailure = (error: unknown): Of<typeof ZORVANE.SUBMIT_OFFLINE.FAILURE> => ({
+export const submitOfflineFailure = (error: unknown, run?: number): Of<typeof ZORVANE.SUBMIT_OFFLINE.FAILURE> => ({
   type: ZORVANE.SUBMIT_OFFLINE.FAILURE,
   error,
+  run,
 });
-export const submitSingleSuccess = (): Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS> => ({
+export const submitSingleSuccess = (run?: number): Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS> => ({
   type: ZORVANE.SUBMIT_SINGLE.SUCCESS,
+  run,
 });
-export const submitSingleFailure = (error: unknown): Of<typeof ZORVANE.SUBMIT_SINGLE.FAILURE> => ({
+export const submitSingleFailure = (error: unknown, run?: number): Of<typeof ZORVANE.SUBMIT_SINGLE.FAILURE> => ({
   type: ZORVANE.SUBMIT_SINGLE.FAILURE,
   error,
+  run,
 });
 export const deleteOfflineSuccess = (): Of<typeof ZORVANE.DELETE_OFFLINE.SUCCESS> => ({
   type: ZORVANE.DELETE_OFFLINE.SUCCESS,

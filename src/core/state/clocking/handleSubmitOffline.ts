@@ -3,6 +3,9 @@ import type { SubmitOfflineRequest } from '../actions/types';
 import { uploadRun } from './uploadRun';
 
 /** Uploads every clocking the signed-in employee keeps, in one form. */
-export function* handleSubmitOffline(_action: SubmitOfflineRequest) {
-  yield* uploadRun({ success: submitOfflineSuccess, failure: submitOfflineFailure });
+export function* handleSubmitOffline(action: SubmitOfflineRequest) {
+  yield* uploadRun(
+    { success: submitOfflineSuccess, failure: submitOfflineFailure },
+    { run: action.run, keptNotice: action.keptNotice },
+  );
 }

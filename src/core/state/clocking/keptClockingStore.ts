@@ -1,6 +1,7 @@
 import type { KeptClocking } from '@/core/services/localNotification';
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 import type { KeptClockingStore } from '../deps';
+import { sentClockings } from './sentClockings';
 
 // Every column but the photo.
 const LIST_COLUMNS =
@@ -12,16 +13,21 @@ export const KEPT_PHOTO_SQL = 'SELECT ZRV_image FROM offlineClockingDb WHERE ZRV
 
 type ListedRow = KeptClocking & Record<string, string | number | null>;
 
-/** The kept clockings as the watchers use them, over the app's object database. */
+/**
+ * The kept clockings as the watchers use them, over the app's object database. A row the server
+ * already has is no longer kept, even while the database still holds it.
+ */
 export const keptClockingStore: KeptClockingStore = {
   async listOf(employee) {
     const db = await AppDatabase.open();
-    return db.all<ListedRow>(KEPT_LIST_SQL, [employee]);
+    return sentClockings.withoutSent(employee, await db.all<ListedRow>(KEPT_LIST_SQL, [employee]));
   },
   async find(employee, id) {
     const db = await AppDatabase.open();
     const [row] = await db.all<ListedRow>(KEPT_FIND_SQL, [employee, id]);
-    return row ?? null;
+    if (!row) return null;
+    const [unsent] = await sentClockings.withoutSent(employee, [row]);
+    return unsent ?? null;
   },
   async photoOf(employee, id) {
     const db = await AppDatabase.open();
@@ -30,7 +36,14 @@ export const keptClockingStore: KeptClockingStore = {
   },
   deleteRows: (employee, ids) => offlineClockingDb.deleteRows(employee, ids),
   deleteAllOfEmployee: (employee) => offlineClockingDb.deleteAllOfEmployee(employee),
-  onChange: (listener) => offlineClockingDb.onChange(listener),
+  onChange: (listener) => {
+    const stopTable = offlineClockingDb.onChange(listener);
+    const stopSent = sentClockings.onChange(listener);
+    return () => {
+      stopTable();
+      stopSent();
+    };
+  },
 };
 
 /** A kept clocking's photo for a view that shows it; null when the row is gone. */

@@ -6,6 +6,7 @@ import type { KeptClockingStore } from '../deps';
 import { keptClockingStore } from './keptClockingStore';
 import { offlineUploadForm, type FormRow } from './offlineUploadForm';
 import { photoPart, type PhotoPart } from './photoPart';
+import { sentClockings } from './sentClockings';
 import { submitOffline } from './submitOffline';
 
 export interface UploadRequest {
@@ -28,25 +29,40 @@ const appUpload: UploadDependencies = { store: keptClockingStore, photoPart, sub
 
 const DELETE_ATTEMPTS = 3;
 
+const logFailure = (msg: string, ids: readonly number[], error: unknown) =>
+  Helper.logger({
+    type: loggerType.ERROR,
+    module: 'Clocking',
+    msg,
+    obj: { ids, error: error instanceof Error ? error.message : String(error) },
+  });
+
 /**
- * The server has the rows: delete exactly those. Should the database refuse, try again, because a
- * row left behind would be sent a second time by the next upload.
+ * The server has the rows: delete exactly those, trying again should the database refuse. Gives
+ * whether they went; rows left behind stay remembered as sent, so they never go up again.
  */
-async function deleteSent(store: KeptClockingStore, employee: string, ids: number[]): Promise<void> {
+async function deleteSent(store: KeptClockingStore, employee: string, ids: number[]): Promise<boolean> {
   for (let attempt = 1; attempt <= DELETE_ATTEMPTS; attempt += 1) {
     try {
       await store.deleteRows(employee, ids);
-      return;
+      return true;
     } catch (error) {
-      if (attempt === DELETE_ATTEMPTS) {
-        void Helper.logger({
-          type: loggerType.ERROR,
-          module: 'Clocking',
-          msg: 'Uploaded clockings could not be removed from the device',
-          obj: { ids, error: error instanceof Error ? error.message : String(error) },
-        });
-      }
+      if (attempt === DELETE_ATTEMPTS)
+        void logFailure('Uploaded clockings could not be removed from the device', ids, error);
     }
+  }
+  return false;
+}
+
+/** Deletes the rows an earlier upload sent but could not delete; they stay remembered when it fails again. */
+async function finishDeletions(store: KeptClockingStore, employee: string): Promise<void> {
+  const ids = (await sentClockings.of(employee)).map((entry) => entry.id);
+  if (ids.length === 0) return;
+  try {
+    await store.deleteRows(employee, ids);
+    await sentClockings.forget(employee, ids);
+  } catch (error) {
+    void logFailure('Uploaded clockings are still in the device', ids, error);
   }
 }
 
@@ -68,6 +84,7 @@ export async function uploadKeptClockings(
   const { store, photoPart: preparePhoto, submit } = { ...appUpload, ...dependencies };
   const parts: PhotoPart[] = [];
   try {
+    await finishDeletions(store, request.employee);
     const rows = await rowsToSend(store, request);
     const formRows: FormRow[] = [];
     for (const row of rows) {
@@ -81,8 +98,15 @@ export async function uploadKeptClockings(
     }
     if (formRows.length === 0) return { kind: 'nothing' };
     const data = await submit(offlineUploadForm(formRows));
-    const ids = formRows.map(({ row }) => row.ZRV_id);
-    await deleteSent(store, request.employee, ids);
+    const sent = formRows.map(({ row }) => row);
+    const ids = sent.map((row) => row.ZRV_id);
+    // Remembered before the deletion, so a deletion that fails or never comes cannot send them twice.
+    await sentClockings
+      .remember(request.employee, sent)
+      .catch((error: unknown) => logFailure('Uploaded clockings could not be remembered', ids, error));
+    if (await deleteSent(store, request.employee, ids)) {
+      await sentClockings.forget(request.employee, ids).catch((error: unknown) => console.warn('forget failed', error));
+    }
     return { kind: 'sent', data, ids };
   } catch (error) {
     return { kind: 'failed', error };

@@ -9,8 +9,16 @@ import { uploadLock } from './uploadLock';
 type Release = () => void;
 
 export interface UploadResults {
-  success: () => StoreAction;
-  failure: (error: unknown) => StoreAction;
+  success: (run?: number) => StoreAction;
+  failure: (error: unknown, run?: number) => StoreAction;
+}
+
+/** Which upload this is, and what to say after its failure. */
+export interface UploadAsk {
+  /** Only this kept row (the upload of one); every kept row when absent. */
+  onlyId?: number;
+  run?: number;
+  keptNotice?: string;
 }
 
 const signedInCode = (state: RootState): string | null => state.app.profile?.Code ?? null;
@@ -20,7 +28,7 @@ const signedInCode = (state: RootState): string | null => state.app.profile?.Cod
  * read when its turn comes; when the user who asked is no longer signed in by then, nothing is sent
  * (another user's token must never carry their clockings).
  */
-export function* uploadRun(results: UploadResults, onlyId?: number) {
+export function* uploadRun(results: UploadResults, { onlyId, run, keptNotice }: UploadAsk = {}) {
   const requester: string | null = yield select(signedInCode);
   const release: Release = yield call(uploadLock.acquire);
   let outcome: UploadOutcome;
@@ -28,7 +36,7 @@ export function* uploadRun(results: UploadResults, onlyId?: number) {
     const state: RootState = yield select();
     const employee = signedInCode(state);
     if (!employee || employee !== requester) {
-      yield put(results.failure(new Error('The employee who asked for the upload is no longer signed in')));
+      yield put(results.failure(new Error('The employee who asked for the upload is no longer signed in'), run));
       return;
     }
     outcome = yield call(uploadKeptClockings, { employee, onlyId });
@@ -36,11 +44,12 @@ export function* uploadRun(results: UploadResults, onlyId?: number) {
     release();
   }
   if (outcome.kind === 'failed') {
-    yield put(results.failure(outcome.error));
+    yield put(results.failure(outcome.error, run));
     yield put(showAlert(alertOf(outcome.error)));
+    if (keptNotice) yield put(showAlert({ message: keptNotice }));
     return;
   }
-  yield put(results.success());
+  yield put(results.success(run));
   // With nothing kept there was nothing to send and nothing to tell.
   if (outcome.kind === 'sent') yield put(showAlert({ message: outcome.data as string | object | null }));
 }

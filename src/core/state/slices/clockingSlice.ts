@@ -7,7 +7,10 @@ import { ZORVANE } from '../actions/ZORVANE';
 export interface ClockingState {
   /** The signed-in employee's kept clockings (without their photos), in the order they were kept. */
   dataOffline: KeptClocking[];
+  /** Any upload asked for is queued or running. */
   loadingSync: boolean;
+  /** The uploads asked for that have not ended yet, by their run number. */
+  uploadsOpen: number[];
   /** The server's clockings merged with the kept ones, newest first. */
   dataMergeClocking: ClockingRecord[];
   loadingUpdate: boolean;
@@ -18,6 +21,7 @@ export interface ClockingState {
 export const initialClockingState: ClockingState = {
   dataOffline: [],
   loadingSync: false,
+  uploadsOpen: [],
   dataMergeClocking: [],
   loadingUpdate: false,
   loadingDelete: false,
@@ -26,6 +30,21 @@ export const initialClockingState: ClockingState = {
 
 type Of<Type extends StoreAction['type']> = Extract<StoreAction, { type: Type }>;
 type State = ClockingState;
+
+type UploadAction = { run?: number };
+
+// Uploads run one at a time, so one that ends may leave another queued: the loader stays for it.
+const uploadAsked = (state: State, { run }: UploadAction): State => {
+  const uploadsOpen = [...state.uploadsOpen, run ?? -1];
+  return { ...state, uploadsOpen, loadingSync: true };
+};
+const uploadEnded = (state: State, { run }: UploadAction): State => {
+  const index = run === undefined ? 0 : state.uploadsOpen.indexOf(run);
+  // An upload asked for before a sign-out is not the loader's any more.
+  if (index < 0) return state;
+  const uploadsOpen = state.uploadsOpen.filter((_, at) => at !== index);
+  return { ...state, uploadsOpen, loadingSync: uploadsOpen.length > 0 };
+};
 
 const set =
   <K extends keyof State>(field: K, value: State[K]) =>
@@ -43,12 +62,24 @@ export const clockingSlice = createSlice({
         dataOffline: action.payload,
       }))
       .addCase(ZORVANE.READ_OFFLINE.FAILURE, set('dataOffline', []))
-      .addCase(ZORVANE.SUBMIT_OFFLINE.REQUEST, set('loadingSync', true))
-      .addCase(ZORVANE.SUBMIT_OFFLINE.SUCCESS, set('loadingSync', false))
-      .addCase(ZORVANE.SUBMIT_OFFLINE.FAILURE, set('loadingSync', false))
-      .addCase(ZORVANE.SUBMIT_SINGLE.REQUEST, set('loadingSync', true))
-      .addCase(ZORVANE.SUBMIT_SINGLE.SUCCESS, set('loadingSync', false))
-      .addCase(ZORVANE.SUBMIT_SINGLE.FAILURE, set('loadingSync', false))
+      .addCase(ZORVANE.SUBMIT_OFFLINE.REQUEST, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST>) =>
+        uploadAsked(state, action),
+      )
+      .addCase(ZORVANE.SUBMIT_OFFLINE.SUCCESS, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS>) =>
+        uploadEnded(state, action),
+      )
+      .addCase(ZORVANE.SUBMIT_OFFLINE.FAILURE, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.FAILURE>) =>
+        uploadEnded(state, action),
+      )
+      .addCase(ZORVANE.SUBMIT_SINGLE.REQUEST, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.REQUEST>) =>
+        uploadAsked(state, action),
+      )
+      .addCase(ZORVANE.SUBMIT_SINGLE.SUCCESS, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS>) =>
+        uploadEnded(state, action),
+      )
+      .addCase(ZORVANE.SUBMIT_SINGLE.FAILURE, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.FAILURE>) =>
+        uploadEnded(state, action),
+      )
       .addCase(ZORVANE.MERGE_CLOCKING.REQUEST, set('dataMergeClocking', []))
       .addCase(ZORVANE.MERGE_CLOCKING.SUCCESS, (state, action: Of<typeof ZORVANE.MERGE_CLOCKING.SUCCESS>) => ({
         ...state,

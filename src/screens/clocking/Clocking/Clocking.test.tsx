@@ -333,7 +333,9 @@ describe('a clocking', () => {
     await takePhoto(tab);
 
     expect(await offlineClockingDb.byEmployee('EMP1001')).toHaveLength(1);
+    // Should the upload fail, "Clocking Saved In Device" follows its failure text.
     expect(tab.submitOfflineRequest).toHaveBeenCalledTimes(1);
+    expect(tab.submitOfflineRequest).toHaveBeenCalledWith({ keptNotice: SAVED_IN_DEVICE_TEXT });
     expect(tab.showAlert).not.toHaveBeenCalledWith({ message: SAVED_IN_DEVICE_TEXT });
 
     rerender(<Clocking {...tab} loadingSync api={server.api} />);

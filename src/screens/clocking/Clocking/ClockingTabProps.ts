@@ -22,7 +22,8 @@ export interface ClockingTabProps {
   showAlert: (alert: AlertMessage) => void;
   changeShiftCheckingLogic: (disabled: boolean) => void;
   mergeClockingRequest: (rows: readonly ClockingRecord[]) => void;
-  submitOfflineRequest: () => void;
+  /** Uploads every kept clocking; `keptNotice` is said after a failed upload. */
+  submitOfflineRequest: (options?: { keptNotice?: string }) => void;
   readOfflineRequest: () => void;
   /** Keeps the configuration the tab loaded as the store's. */
   configOfflineChange?: (configuration: OfflineConfiguration | null) => void;

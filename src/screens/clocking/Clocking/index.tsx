@@ -45,7 +45,8 @@ export default function ClockingRoute({ navigation }: ClockingRouteProps) {
       changeShiftCheckingLogic: (disabled: boolean) => dispatch(changeShiftCheckingLogic(disabled)),
       mergeClockingRequest: (...args: Parameters<typeof mergeClockingRequest>) =>
         dispatch(mergeClockingRequest(...args)),
-      submitOfflineRequest: () => dispatch(submitOfflineRequest()),
+      submitOfflineRequest: (...args: Parameters<typeof submitOfflineRequest>) =>
+        dispatch(submitOfflineRequest(...args)),
       readOfflineRequest: () => dispatch(readOfflineRequest()),
       configOfflineChange: (...args: Parameters<typeof configOfflineChange>) => dispatch(configOfflineChange(...args)),
     }),

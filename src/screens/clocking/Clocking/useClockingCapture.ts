@@ -55,7 +55,8 @@ export function useClockingCapture(props: ClockingTabProps, tab: ClockingTab) {
       const current = store.current;
       current.readOfflineRequest();
       current.mergeClockingRequest(memory.serverRows);
-      if (current.isConnected) current.submitOfflineRequest();
+      // Should the upload fail, the user is told that the clocking is kept all the same.
+      if (current.isConnected) current.submitOfflineRequest({ keptNotice: SAVED_IN_DEVICE_TEXT });
       else current.showAlert({ message: SAVED_IN_DEVICE_TEXT });
       later(() => {
         if (tab.memory.current.shown) tab.runLoad('RELOAD');

@@ -47,6 +47,22 @@ interface Pending extends UploadCall {
   reject(error: unknown): void;
 }
 
+/** A refresh-token grant held until the test answers it. */
+interface PendingGrant {
+  refreshToken: string;
+  resolve(response: HttpResponse): void;
+  reject(error: unknown): void;
+}
+
+/** How a held grant goes: new tokens, or a refusal of the refresh token. */
+export type GrantAnswer = 'renewed' | 'refused';
+
+/** The renewed pair for a refresh token "refresh-E1…": "token-E1~n" and "refresh-E1~n". */
+const renewedPair = (refreshToken: string, n: number) => {
+  const who = refreshToken.replace(/^refresh-/, '').split('~')[0];
+  return { access_token: `token-${who}~${n}`, refresh_token: `refresh-${who}~${n}` };
+};
+
 async function photoLabel(file: HttpFile): Promise<string> {
   const stored = files.stored.get(file.uri);
   const blob = stored ? stored.blob : await (await fetch(file.uri)).blob();
@@ -71,10 +87,20 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
   const calls: UploadCall[] = [];
   const pending: Pending[] = [];
   const stored: ServerClocking[] = [];
+  const grants: PendingGrant[] = [];
+  let grantsGiven = 0;
 
   const spy = jest.spyOn(http, 'send').mockImplementation(
     (request: HttpRequest) =>
       new Promise((resolve, reject) => {
+        if (request.body?.kind === 'urlencoded' && request.body.fields.grant_type === 'refresh_token') {
+          grants.push({
+            refreshToken: String(request.body.fields.refresh_token),
+            resolve: resolve as (response: HttpResponse) => void,
+            reject,
+          });
+          return;
+        }
         if (request.body?.kind !== 'multipart') {
           reject(new HttpFailure({ message: `unexpected request ${request.url}`, status: 404 }));
           return;
@@ -173,5 +199,23 @@ export function uploadPeer(options: { auto?: UploadAnswer; message?: string } = 
     }
   }
 
-  return { calls, pending, stored, answerNext, restore: () => spy.mockRestore() };
+  /** Answers the oldest refresh-token grant still waiting. */
+  function answerGrant(how: GrantAnswer): void {
+    const grant = grants.shift();
+    if (!grant) throw new Error('No token grant is waiting for an answer');
+    if (how === 'refused') {
+      grant.reject(
+        new HttpFailure({
+          message: 'Request failed with status code 400',
+          status: 400,
+          data: { error: 'invalid_grant' },
+        }),
+      );
+      return;
+    }
+    grantsGiven += 1;
+    grant.resolve({ status: 200, data: renewedPair(grant.refreshToken, grantsGiven), headers: {} });
+  }
+
+  return { calls, pending, stored, grants, answerNext, answerGrant, restore: () => spy.mockRestore() };
 }

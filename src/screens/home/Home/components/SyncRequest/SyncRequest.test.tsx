@@ -38,7 +38,7 @@ describe('SyncRequest, the banner over kept clockings', () => {
 
     fireEvent.press(screen.getByTestId('SyncRequest-upload'));
     expect(screen.getByText('Upload')).toBeOnTheScreen();
-    expect(dispatched).toEqual([submitOfflineRequest()]);
+    expect(dispatched).toEqual([{ type: submitOfflineRequest().type, run: expect.any(Number) }]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
