@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -13,13 +13,13 @@ import { logDrawFailure } from '@/core/services/helper';
 import { ErrorBoundary, HOME_LABEL } from '@/ui/controls/ErrorBoundary';
 import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
 import { ModalSyncLoader } from '@/app/syncLoader/ModalSyncLoader';
-import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { Colors, fontAssets } from '@/ui/theme';
 import { appStore } from './appStore';
 import { StackNavigator } from './navigator/StackNavigator';
 import { startCrashReporting } from './startCrashReporting';
 import { startMountSteps } from './startup/mountSteps';
 import { onPressUpdate } from './startup/onPressUpdate';
+import { useUpdateOffer } from './useUpdateOffer';
 
 const logAppFailure = logDrawFailure('The app');
 // Drawn afresh, the navigator starts again at the splash, which leads Home.
@@ -32,25 +32,17 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export function App() {
   startCrashReporting();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const [isMandatory, setIsMandatory] = useState(false);
-  const updateDialog = useRef<ModalHandle | null>(null);
-  const mandatory = useRef(false);
+  const update = useUpdateOffer();
+  const { offer, isMandatoryNow } = update;
 
   useEffect(() => {
-    startMountSteps({
-      dispatch: appStore.dispatch,
-      offerUpdate: (required) => {
-        mandatory.current = required;
-        setIsMandatory(required);
-        updateDialog.current?.open();
-      },
-    });
-  }, []);
+    startMountSteps({ dispatch: appStore.dispatch, offerUpdate: offer });
+  }, [offer]);
 
   const onNavigatorReady = useCallback(() => NavigationService.initial(navigationRef), []);
   const acceptUpdate = useCallback(() => {
-    void onPressUpdate(appStore.dispatch, mandatory.current);
-  }, []);
+    void onPressUpdate(appStore.dispatch, isMandatoryNow());
+  }, [isMandatoryNow]);
 
   // Draw with the system face rather than a blank screen when the font files cannot load.
   if (!fontsLoaded && !fontError) return <View style={styles.root} testID="AppLoading" />;
@@ -66,13 +58,7 @@ export function App() {
             <Provider store={appStore}>
               <StackNavigator navigationRef={navigationRef} onReady={onNavigatorReady} />
               <ModalSyncLoader />
-              <ModalCodepush
-                isMandatory={isMandatory}
-                onPressUpdate={acceptUpdate}
-                modalRef={(handle) => {
-                  updateDialog.current = handle;
-                }}
-              />
+              <ModalCodepush isMandatory={update.isMandatory} onPressUpdate={acceptUpdate} modalRef={update.modalRef} />
             </Provider>
           </ErrorBoundary>
           <DialogHost />

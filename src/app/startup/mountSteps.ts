@@ -3,7 +3,6 @@ import { chat } from '@/core/platform/chat';
 import { network } from '@/core/platform/network';
 import { notifications, type NotificationData } from '@/core/platform/notifications';
 import { ota } from '@/core/platform/ota';
-import { LocalNotification } from '@/core/services/localNotification';
 import { STORAGE, cachedObject, setNetwork } from '@/core/services/storage';
 import { connectionChange, isHaveLogoChange, type AppDispatch } from '@/core/state';
 import { notificationTargetOf } from '@/core/navigation/notificationTarget';
@@ -49,27 +48,29 @@ export function startMountSteps({ dispatch, offerUpdate }: MountContext): void {
     followConnection(dispatch, state.isConnected);
   });
 
-  notifications.onMessage((message) => {
-    quietly('Push message', async () => {
-      if (await chat.isOwnMessage(message.data)) {
-        chat.handleMessage(message.data);
-        return;
-      }
-      if (message.title === undefined && message.body === undefined) return;
-      await LocalNotification.showLocalNotification(
-        message.title ?? '',
-        message.body ?? '',
-        message.data.custom_notification,
-      );
-    });
-  });
-
-  // A tapped notification, and one of ours shown while the app is in front, open their screen.
+  // A tapped notification, and one shown while the app is in front, open their screen.
   const openFrom = (data: NotificationData) =>
     quietly('Opening a notification', async () => {
       const target = notificationTargetOf(data);
       if (target) await openNotification({ data: target });
     });
+
+  // The platform shows a server push that arrives in front, once; a chat-support message is the
+  // chat service's alone. Shown, it opens its screen as any notification shown in front does.
+  notifications.onMessage(async (message) => {
+    try {
+      if (await chat.isOwnMessage(message.data)) {
+        chat.handleMessage(message.data);
+        return false;
+      }
+    } catch (error) {
+      console.warn('Push message failed', error);
+    }
+    if (message.title === undefined && message.body === undefined) return false;
+    openFrom(message.data);
+    return true;
+  });
+
   notifications.onOpened(openFrom);
   notifications.onLocalDelivered(openFrom);
 

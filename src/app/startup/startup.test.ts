@@ -43,12 +43,20 @@ describe('opening a notification', () => {
       { Screen: 'LeaveInput', Id: 7, isApprover: true },
       { name: 'LeaveInput', params: { Id: 7, isApprover: true } },
     ],
-    ['no screen: the home tab, not as approver', { Id: 3 }, { name: 'Home', params: { Id: 3, isApprover: false } }],
-    ['an unknown screen: Home', { Screen: 'Nowhere', Id: 1 }, { name: 'Home', params: { Id: 1, isApprover: false } }],
+    [
+      'no screen: the home tab, not as approver',
+      { Id: 3 },
+      { name: 'Dashboard', params: { screen: 'Home', params: { Id: 3, isApprover: false } } },
+    ],
+    [
+      'an unknown screen: Home',
+      { Screen: 'Nowhere', Id: 1 },
+      { name: 'Dashboard', params: { screen: 'Home', params: { Id: 1, isApprover: false } } },
+    ],
     [
       'a route that needs other parameters: Home',
       { Screen: 'Payroll' },
-      { name: 'Home', params: { Id: undefined, isApprover: false } },
+      { name: 'Dashboard', params: { screen: 'Home', params: { Id: undefined, isApprover: false } } },
     ],
     ['no data', null, null],
   ])('%s', async (_case, data, expected) => {
@@ -71,21 +79,29 @@ describe('mount steps', () => {
     await flush();
 
     // A chat-support message goes to the chat service and is not shown.
-    emitPushMessage({ title: 'Chat', body: 'hi', data: { source: 'chat' } });
-    // A server message becomes a local notification that keeps its target.
-    emitPushMessage({ title: 'Leave', body: 'Approved', data: { custom_notification: '{"Screen":"Leave","Id":5}' } });
-    // ("Leave" is a list, not a request form: it opens Home.)
-    await flush();
+    await emitPushMessage({ title: 'Chat', body: 'hi', data: { source: 'chat' } });
     expect(chatState.handled).toEqual([{ source: 'chat' }]);
-    expect(notificationState.shown).toEqual([expect.objectContaining({ title: 'Leave', body: 'Approved' })]);
+    expect(notificationState.presented).toEqual([]);
+
+    // A server message is shown once, by the platform, with no local copy; shown in front, it
+    // opens its screen ("Leave" is a list, not a request form: Home).
+    const leave = { title: 'Leave', body: 'Approved', data: { custom_notification: '{"Screen":"Leave","Id":5}' } };
+    await emitPushMessage(leave);
+    await flush();
+    expect(notificationState.presented).toEqual([leave]);
+    expect(notificationState.shown).toEqual([]);
+    expect(navigated).toEqual([
+      { name: 'Dashboard', params: { screen: 'Home', params: { Id: 5, isApprover: false } } },
+    ]);
 
     // Tapping it, or a broken payload, opens only what it names.
-    emitNotificationOpened(notificationState.shown[0].data ?? {});
+    navigated.length = 0;
+    emitNotificationOpened(leave.data);
     emitNotificationOpened({ custom_notification: 'not json' });
     emitLocalDelivered({ custom_notification: '{"Screen":"OvertimeInput"}' });
     await flush();
     await flush();
-    expect(navigated.map((entry) => entry.name)).toEqual(['Home', 'OvertimeInput']);
+    expect(navigated.map((entry) => entry.name)).toEqual(['Dashboard', 'OvertimeInput']);
 
     expect(notificationState.channels).toEqual([
       { id: 'notification_channel', name: 'Zorvane Notification', description: 'Zorvane Notification channel' },

@@ -33,7 +33,7 @@ describe('NavigationService', () => {
     NavigationService.navigate('LeaveInput', params);
     NavigationService.navigate('Clocking');
     const [[, name, given], [, tab, none]] = calls as [string, string, Record<string, unknown>][];
-    expect([name, tab, none]).toEqual(['LeaveInput', 'Clocking', {}]);
+    expect([name, tab, none]).toEqual(['LeaveInput', 'Dashboard', { screen: 'Clocking', params: {} }]);
     expect(given).toEqual(params);
     expect(given).not.toBe(params);
     expect(given.onPassProps).toBe(onPassProps);

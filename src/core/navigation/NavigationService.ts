@@ -1,4 +1,4 @@
-import type { AppParamList, AppRouteName, RouteName } from './routes';
+import { DASHBOARD_TABS, type AppParamList, type AppRouteName, type DashboardTabName, type RouteName } from './routes';
 
 /**
  * The part of the navigation container that code outside the screens uses. The container made by
@@ -6,13 +6,15 @@ import type { AppParamList, AppRouteName, RouteName } from './routes';
  */
 export interface NavigationContainerHandle {
   isReady(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   resetRoot(state?: { index: number; routes: { name: string }[] }): void;
 }
 
 let container: NavigationContainerHandle | null = null;
 
 const ready = (): NavigationContainerHandle | null => (container?.isReady() ? container : null);
+
+const isDashboardTab = (name: string): name is DashboardTabName => (DASHBOARD_TABS as readonly string[]).includes(name);
 
 /**
  * Opens routes for code that is not a screen (the app root, the watchers, screens that replace
@@ -25,7 +27,11 @@ export const NavigationService = {
     container = handle;
   },
 
-  /** Opens the route with a shallow copy of the parameters, so the caller's object stays its own. */
+  /**
+   * Opens the route with a shallow copy of the parameters, so the caller's object stays its own.
+   * A tab of `Dashboard` is opened through `Dashboard` from wherever the user is: the stack goes
+   * back to the dashboard below (or gets one) and shows that tab.
+   */
   navigate<R extends AppRouteName>(
     name: R,
     ...params: undefined extends AppParamList[R] ? [AppParamList[R]?] : [AppParamList[R]]
@@ -33,7 +39,9 @@ export const NavigationService = {
     const target = ready();
     if (!target) return;
     const [given] = params;
-    target.navigate(name, { ...(given ?? {}) });
+    const copy = { ...(given ?? {}) };
+    if (isDashboardTab(name)) target.navigate('Dashboard', { screen: name, params: copy }, { pop: true });
+    else target.navigate(name, copy);
   },
 
   /** Replaces the whole stack by this one route, without parameters; nothing is left to go back to. */

@@ -12,7 +12,7 @@ export const DEFAULT_CHANNEL_ID = 'notification_channel';
 
 type Listeners<T> = Set<(value: T) => void>;
 const tokenListeners: Listeners<string> = new Set();
-const messageListeners: Listeners<PushMessage> = new Set();
+const messageListeners = new Set<(message: PushMessage) => Promise<boolean>>();
 const openedListeners: Listeners<NotificationData> = new Set();
 const deliveredListeners: Listeners<NotificationData> = new Set();
 
@@ -21,6 +21,8 @@ const state = {
   initial: null as NotificationData | null,
   channels: [] as NotificationChannel[],
   shown: [] as LocalNotification[],
+  /** Server pushes the platform showed in front, at the listener's word. */
+  presented: [] as PushMessage[],
   scheduled: new Map<string, LocalNotification & { at: Date }>(),
 };
 
@@ -36,7 +38,12 @@ const listen =
 export const notifications: NotificationService = {
   getDeviceToken: async () => state.token,
   onTokenRefresh: listen(tokenListeners),
-  onMessage: listen(messageListeners),
+  onMessage: (listener) => {
+    messageListeners.add(listener);
+    return () => {
+      messageListeners.delete(listener);
+    };
+  },
   onOpened: listen(openedListeners),
   onLocalDelivered: listen(deliveredListeners),
   getInitialNotification: async () => state.initial,
@@ -62,7 +69,11 @@ export const setInitialNotification = (data: NotificationData | null) => {
   state.initial = data;
 };
 export const emitTokenRefresh = (token: string) => tokenListeners.forEach((listener) => listener(token));
-export const emitPushMessage = (message: PushMessage) => messageListeners.forEach((listener) => listener(message));
+/** A push arrives in front; resolves once the platform has shown it, or not. */
+export async function emitPushMessage(message: PushMessage): Promise<void> {
+  const answers = await Promise.all([...messageListeners].map((listener) => listener(message)));
+  if (messageListeners.size === 0 || answers.includes(true)) state.presented.push(message);
+}
 export const emitLocalDelivered = (data: NotificationData) => deliveredListeners.forEach((listener) => listener(data));
 export const emitNotificationOpened = (data: NotificationData) => openedListeners.forEach((listener) => listener(data));
 export function resetNotifications(): void {
@@ -70,6 +81,7 @@ export function resetNotifications(): void {
   state.initial = null;
   state.channels = [];
   state.shown = [];
+  state.presented = [];
   state.scheduled.clear();
   [tokenListeners, messageListeners, openedListeners, deliveredListeners].forEach((set) => set.clear());
 }

@@ -1,23 +1,41 @@
 import * as Notifications from 'expo-notifications';
-import type { NotificationService } from './types';
+import type { NotificationService, PushMessage } from './types';
 
 export type * from './types';
 
 export const DEFAULT_CHANNEL_ID = 'notification_channel';
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: true,
-  }),
-});
-
 const isPush = (notification: Notifications.Notification): boolean =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
 const dataOf = (content: Notifications.NotificationContent) => (content.data ?? {}) as Record<string, unknown>;
+
+const messageOf = ({ request: { content } }: Notifications.Notification): PushMessage => ({
+  title: content.title ?? undefined,
+  body: content.body ?? undefined,
+  data: dataOf(content),
+});
+
+let decideOnPush: ((message: PushMessage) => Promise<boolean>) | null = null;
+
+async function shownInFront(notification: Notifications.Notification): Promise<boolean> {
+  if (!isPush(notification) || !decideOnPush) return true;
+  try {
+    return await decideOnPush(messageOf(notification));
+  } catch (error) {
+    console.warn('The push message could not be judged; it is shown', error);
+    return true;
+  }
+}
+
+// The one place a notification is shown while the app is in front: the app's own, and a server
+// push when the app's listener asks for it.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = await shownInFront(notification);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+  },
+});
 
 export const notifications: NotificationService = {
   async getDeviceToken() {
@@ -38,13 +56,10 @@ export const notifications: NotificationService = {
     return () => subscription.remove();
   },
   onMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // Local notifications arrive here too; only the server's pushes are messages.
-      if (!isPush(notification)) return;
-      const { content } = notification.request;
-      listener({ title: content.title ?? undefined, body: content.body ?? undefined, data: dataOf(content) });
-    });
-    return () => subscription.remove();
+    decideOnPush = listener;
+    return () => {
+      if (decideOnPush === listener) decideOnPush = null;
+    };
   },
   onLocalDelivered: (listener) => {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {

@@ -23,8 +23,12 @@ export interface NotificationService {
   /** Asks for permission when needed, then gives the device's push token, or null without one. */
   getDeviceToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
-  /** A push message from the server that arrived while the app is in front. */
-  onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * A push message from the server arrived while the app is in front. The platform shows it as a
+   * notification only when the listener answers true (one listener at a time; without one, it is
+   * shown). Nothing else shows it, so it is shown once.
+   */
+  onMessage(listener: (message: PushMessage) => Promise<boolean>): () => void;
   /** One of the app's own local notifications was shown while the app is in front. */
   onLocalDelivered(listener: (data: NotificationData) => void): () => void;
   /** The user tapped a notification while the app was running or in the background. */

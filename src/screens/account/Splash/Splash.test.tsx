@@ -83,24 +83,34 @@ describe('the start-up decision', () => {
       ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard'],
     ],
     [
-      'a notification opens its form over the dashboard, without a profile load',
+      'a notification opens its form over the dashboard with the kept profile, without a profile load',
+      { token: 'AT1', notification: leaveNotification, stored: KEPT },
+      ['profile Rina (kept)', 'reset Dashboard', 'open LeaveInput {"Id":15,"isApprover":true}'],
+    ],
+    [
+      'a notification without a kept profile loads it first',
       { token: 'AT1', notification: leaveNotification },
-      ['reset Dashboard', 'open LeaveInput {"Id":15,"isApprover":true}'],
+      ['loadProfile', 'profile Rina Wijaya', 'reset Dashboard', 'open LeaveInput {"Id":15,"isApprover":true}'],
+    ],
+    [
+      'a notification whose profile cannot be had opens nothing',
+      { token: 'AT1', notification: leaveNotification, profile: new ApiError('Server not found', 404) },
+      ['loadProfile', 'alert Server not found'],
     ],
     [
       'a target without a screen stays on the home tab',
-      { token: 'AT1', notification: { custom_notification: '{"Id":15}' } },
-      ['reset Dashboard'],
+      { token: 'AT1', notification: { custom_notification: '{"Id":15}' }, stored: KEPT },
+      ['profile Rina (kept)', 'reset Dashboard'],
     ],
     [
       'a tab is opened by its name; a missing isApprover is false',
-      { token: 'AT1', notification: { custom_notification: '{"Id":3,"Screen":"Notification"}' } },
-      ['reset Dashboard', 'open Notification {"Id":3,"isApprover":false}'],
+      { token: 'AT1', notification: { custom_notification: '{"Id":3,"Screen":"Notification"}' }, stored: KEPT },
+      ['profile Rina (kept)', 'reset Dashboard', 'open Notification {"Id":3,"isApprover":false}'],
     ],
     [
       'a screen outside the allowed routes lands on the home tab',
-      { token: 'AT1', notification: { custom_notification: '{"Id":77,"Screen":"PayrollDetail"}' } },
-      ['reset Dashboard'],
+      { token: 'AT1', notification: { custom_notification: '{"Id":77,"Screen":"PayrollDetail"}' }, stored: KEPT },
+      ['profile Rina (kept)', 'reset Dashboard'],
     ],
     [
       'a chat message (no target field) takes the profile road',

@@ -43,20 +43,23 @@ const isForced = (answer: unknown): boolean =>
 
 const isExpiredToken = (error: unknown): boolean => (error as ApiError | null)?.message === '401';
 
-async function profileRoad(steps: StartUpSteps, actions: StartUpActions): Promise<void> {
+/** The profile from the server, or the kept one when it cannot be had; gives whether the user reached `Dashboard`. */
+async function profileRoad(steps: StartUpSteps, actions: StartUpActions): Promise<boolean> {
   try {
     const profile = await steps.loadProfile();
     actions.profileChange(profile);
     actions.resetRoot('Dashboard');
+    return true;
   } catch (error) {
     actions.showAlert(error as ApiError);
     // An expired token is renewed by the alert watcher, which then picks the route itself.
-    if (isExpiredToken(error)) return;
+    if (isExpiredToken(error)) return false;
     // Offline or with the server down, the signed-in user still reaches the app with what was kept.
     const stored = await steps.storedProfile().catch(() => null);
-    if (!stored) return;
+    if (!stored) return false;
     actions.profileChange(stored);
     actions.resetRoot('Dashboard');
+    return true;
   }
 }
 
@@ -82,7 +85,14 @@ export async function runStartUp(steps: StartUpSteps, actions: StartUpActions): 
       await profileRoad(steps, actions);
       return;
     }
-    actions.resetRoot('Dashboard');
+    // No server call on this road, but the session needs its user: the profile kept at sign-in.
+    const stored = await steps.storedProfile().catch(() => null);
+    if (stored) {
+      actions.profileChange(stored);
+      actions.resetRoot('Dashboard');
+    } else if (!(await profileRoad(steps, actions))) {
+      return;
+    }
     const screen = openableScreen(target.Screen);
     // The dashboard opens on its home tab already.
     if (screen !== 'Home') actions.open(screen, { Id: target.Id, isApprover: target.isApprover === true });
