@@ -15,7 +15,8 @@ import type { EmployeeProfile } from '@/core/state';
 import { SplashRoute } from '@/screens/account/Splash';
 import { keepClocking } from '@/screens/clocking/Clocking/keepClocking';
 import HomeContainer from '@/screens/home/Home';
-import { answer, asNavigation, fakeNavigation, passRequestsThrough, testStore } from '@/screens/home/testing/apiStubs';
+import { asNavigation, fakeNavigation } from '@/screens/home/testing/tabNavigation';
+import { answer, passRequestsThrough, testStore } from '@/screens/testing/apiStubs';
 
 const KEPT: EmployeeProfile = { Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya' };
 
