@@ -4,6 +4,7 @@ import { SCREEN_TIMEOUT } from './accountSteps';
 import {
   answerDialog,
   clockWithSelfie,
+  SAVED_IN_DEVICE,
   openClockingTab,
   standAtHeadOffice,
   uploadsOf,
@@ -20,6 +21,8 @@ export default journey(
     await clockWithSelfie(page);
     await waitForUploads(page, fixture, 1);
     await answerDialog(page, /Oops! Something went wrong/, 'Ok');
+    // The clocking is kept all the same, and the user is told so.
+    await answerDialog(page, SAVED_IN_DEVICE, 'Ok');
     await page
       .getByTestId('Clocking-list')
       .getByText('Not Uploaded', { exact: true })

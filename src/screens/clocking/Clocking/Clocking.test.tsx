@@ -4,7 +4,15 @@ import { lastDialog, pressDialogButton, resetDialogs, shownDialogs } from '@/cor
 import { resetFiles } from '@/core/platform/files/fake';
 import { resetImageManipulator } from '@/core/platform/imageManipulator/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { fixRequests, resetLocation, setFix, setFixFailure } from '@/core/platform/location/fake';
+import {
+  fixRequests,
+  holdFixes,
+  resetLocation,
+  setDescription,
+  setFix,
+  setFixFailure,
+  settleHeldFix,
+} from '@/core/platform/location/fake';
 import { resetSqlDatabases } from '@/core/platform/sql/fake';
 import { resetSystemTime } from '@/core/platform/systemTime/fake';
 import { ApiError, type ClockingQuery } from '@/core/services/api';
@@ -15,6 +23,7 @@ import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
 import { Clocking } from './Clocking';
 import type { ClockingApi } from './clockingApi';
 import type { ClockingTabProps } from './ClockingTabProps';
+import { PRESS_FIX_REQUEST } from './pressFix';
 import { KEEP_FAILED_TEXT, SAVED_IN_DEVICE_TEXT } from './useClockingCapture';
 
 // The phone's map needs its native module; the browser's pane draws the same props without one.
@@ -124,6 +133,9 @@ const isEnabled = () => clockingButton().props.accessibilityState?.disabled === 
 
 /** The camera the tab opened hands back this photo. */
 async function takePhoto(tab: ClockingTabProps) {
+  // The press takes its own fix before the camera opens.
+  await flush();
+  await flush();
   const navigate = tab.navigation.navigate as jest.Mock;
   const [name, params] = navigate.mock.calls[navigate.mock.calls.length - 1] as [
     string,
@@ -385,9 +397,79 @@ describe('a clocking', () => {
 
     jest.setSystemTime(new Date(2027, 0, 4, 20, 0, 30));
     fireEvent.press(clockingButton());
+    await flush();
 
     expect(lastDialog()).toMatchObject({ title: 'Zorvane', message: 'You are out of schedule' });
     expect(tab.navigation.navigate).not.toHaveBeenCalled();
     expect(isEnabled()).toBe(false);
+  });
+
+  it.each([
+    [
+      'the phone moved out of every area',
+      () => setFix({ latitude: -6.3, longitude: OFFICE.Longitude }),
+      { title: 'Zorvane', message: 'You are out of area' },
+    ],
+    [
+      'the fix is mocked',
+      () => setFix({ latitude: OFFICE.Latitude, longitude: OFFICE.Longitude, mocked: true }),
+      { title: 'Setting GPS', message: 'Please remove fake GPS !' },
+    ],
+  ])('is refused where the phone is at the press: %s', async (_case, move, said) => {
+    const tab = props();
+    await show(tab, fakeApi().api);
+    expect(isEnabled()).toBe(true);
+
+    move();
+    fireEvent.press(clockingButton());
+    await flush();
+    await flush();
+
+    expect(fixRequests().at(-1)).toEqual(PRESS_FIX_REQUEST);
+    expect(lastDialog()).toMatchObject(said);
+    expect(tab.navigation.navigate).not.toHaveBeenCalled();
+    expect(await offlineClockingDb.byEmployee('EMP1001')).toEqual([]);
+  });
+
+  it('without a fix at the press shows the GPS pane and opens no camera', async () => {
+    const tab = props();
+    await show(tab, fakeApi().api);
+    setFixFailure({ code: 3, message: 'Timeout expired' });
+    fireEvent.press(clockingButton());
+    await flush();
+
+    expect(screen.getByText('Please turn on your GPS to clocking')).toBeTruthy();
+    expect(tab.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("keeps the position and the address of the press, not the load's", async () => {
+    const tab = props();
+    await show(tab, fakeApi().api);
+    const moved = { latitude: OFFICE.Latitude + 0.0005, longitude: OFFICE.Longitude };
+    setFix(moved);
+    setDescription('Jl. Gatot Subroto 1, Jakarta Jakarta');
+    fireEvent.press(clockingButton());
+    await takePhoto(tab);
+
+    const [row] = await offlineClockingDb.byEmployee('EMP1001');
+    expect(row).toMatchObject({
+      ZRV_latitude: moved.latitude,
+      ZRV_longitude: moved.longitude,
+      Location: 'Jl. Gatot Subroto 1, Jakarta Jakarta',
+    });
+  });
+
+  it('takes one press until its fix has answered', async () => {
+    const tab = props();
+    await show(tab, fakeApi().api);
+    holdFixes();
+    fireEvent.press(clockingButton());
+    fireEvent.press(clockingButton());
+    await flush();
+    expect(fixRequests()).toHaveLength(2);
+
+    await act(async () => settleHeldFix({ latitude: OFFICE.Latitude, longitude: OFFICE.Longitude, mocked: false }));
+    await flush();
+    expect(tab.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

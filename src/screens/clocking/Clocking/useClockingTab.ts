@@ -124,6 +124,30 @@ export function useClockingTab(props: ClockingTabProps) {
     return check.allowed;
   };
 
+  /** The phone is here: the map and the checks follow. */
+  const moveTo = (here: MapPosition) => {
+    memory.current.position = here;
+    setPosition(here);
+    setRegion(regionAt(here));
+  };
+
+  const describeAs = (text: string) => {
+    memory.current.locationText = text;
+    setLocationText(text);
+  };
+
+  /** No fix came: the GPS pane offers to locate again, unless a newer locating answers instead. */
+  const failLocating = (failure: LocationFailure, current = true) => {
+    void Helper.logger({
+      module: 'Clocking',
+      msg: `GPS failure ${failure?.code ?? ''}: ${failure?.message ?? ''}`,
+      obj: failure,
+    });
+    if (!current || !memory.current.shown) return;
+    setGpsFailed(true);
+    settle();
+  };
+
   const acceptFix = (fix: PositionFix, configuration: OfflineConfiguration | null, tag: number) => {
     const { latitude, longitude } = fix;
     // A fix without coordinates tells nothing; the loader must still go.
@@ -132,14 +156,11 @@ export function useClockingTab(props: ClockingTabProps) {
       return;
     }
     const here = { latitude, longitude };
-    memory.current.position = here;
-    setPosition(here);
-    setRegion(regionAt(here));
+    moveTo(here);
     location.describePosition(latitude, longitude).then(
       (text) => {
         if (!text || tag !== memory.current.locates || !memory.current.shown) return;
-        memory.current.locationText = text;
-        setLocationText(text);
+        describeAs(text);
       },
       (error: unknown) => console.info('the position could not be described', error),
     );
@@ -162,16 +183,7 @@ export function useClockingTab(props: ClockingTabProps) {
         }
         acceptFix(fix, configuration, tag);
       },
-      (failure: LocationFailure) => {
-        void Helper.logger({
-          module: 'Clocking',
-          msg: `GPS failure ${failure?.code ?? ''}: ${failure?.message ?? ''}`,
-          obj: failure,
-        });
-        if (tag !== memory.current.locates || !memory.current.shown) return;
-        setGpsFailed(true);
-        settle();
-      },
+      (failure: LocationFailure) => failLocating(failure, tag === memory.current.locates),
     );
   };
 
@@ -331,6 +343,14 @@ export function useClockingTab(props: ClockingTabProps) {
     setLoading,
     settle,
     validate,
+    moveTo,
+    describeAs,
+    failLocating,
+    /** A newer locating makes the answers of older ones stale. */
+    startLocating: () => {
+      memory.current.locates += 1;
+      setGpsFailed(false);
+    },
     runLoad,
     retryLocating: () => locate(memory.current.configuration),
     recentre: () => setRegion(regionAt(memory.current.position)),
