@@ -5,6 +5,7 @@ import { Images } from '@/assets/images/Images';
 import { files } from '@/core/platform/files';
 import type { AlertMessage } from '@/core/services/AlertMessage';
 import { API } from '@/core/services/api';
+import { downloadedFiles } from '@/core/services/storage';
 import { PictureView } from '@/ui/controls/PictureView';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { Text } from '@/ui/controls/Text';
@@ -14,7 +15,6 @@ import { scale } from '@/ui/theme/scale';
 
 import { type AttachmentFile, type AttachmentRef, INVALID_FILE_TYPE_MESSAGE } from './AttachmentFile';
 import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile, pickGalleryPicture } from './attachmentSources';
-import { downloadedAttachments } from './downloadedAttachments';
 import { ModalSourceChoose } from './ModalSourceChoose';
 import { reencodePicture } from './reencodePicture';
 
@@ -106,20 +106,20 @@ export function FilePicker({
   // One download at a time: a second press while it runs would fetch the same file again.
   const download = async () => {
     if (!url || downloadRunning.current) return;
-    const stored = downloadedAttachments.get(url.Reference);
-    if (stored && (await storedCopyExists(stored))) {
-      files
-        .open(stored, url.Type, url.FileName)
-        .catch((error: unknown) => console.info('the attachment did not open', error));
-      return;
-    }
     downloadRunning.current = true;
-    setDownloading(true);
     try {
+      const stored = await downloadedFiles.get(url.Reference);
+      if (stored && (await storedCopyExists(stored))) {
+        files
+          .open(stored, url.Type, url.FileName)
+          .catch((error: unknown) => console.info('the attachment did not open', error));
+        return;
+      }
+      setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }),
       );
-      downloadedAttachments.remember(url.Reference, saved.uri);
+      await downloadedFiles.remember(url.Reference, saved.uri);
     } catch (error) {
       showAlert?.(error as AlertMessage);
     } finally {

@@ -13,7 +13,7 @@ import { ApiError } from '@/core/services/api';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
 import type { AttachmentRef } from './AttachmentFile';
-import { downloadedAttachments } from './downloadedAttachments';
+import { kv, resetKv } from '@/core/platform/kv/fake';
 import { FilePicker, type FilePickerProps } from './FilePicker';
 
 jest.useFakeTimers();
@@ -25,7 +25,9 @@ beforeEach(() => {
   resetImageManipulator();
   resetDocumentPicker();
   resetFiles();
-  downloadedAttachments.clear();
+  // Downloads are remembered for the signed-in user.
+  resetKv();
+  void kv.set(STORAGE.USER, JSON.stringify({ Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya' }));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -19,6 +19,8 @@ export const STORAGE = {
   USER_NAME_SAVED: keyOf('USER_NAME_SAVED'),
   /** Kept clockings the server already has but the database could not delete yet. */
   SENT_CLOCKINGS: keyOf('SENT_CLOCKINGS'),
+  /** Where the signed-in user's downloaded files were saved on this phone. */
+  DOWNLOADED_FILES: keyOf('DOWNLOADED_FILES'),
 } as const;
 
 export type StorageKey = (typeof STORAGE)[keyof typeof STORAGE];
@@ -26,5 +28,13 @@ export type StorageKey = (typeof STORAGE)[keyof typeof STORAGE];
 /** The configuration service's answer, stored raw; written, never read. */
 export const LINK_ZORVANE = 'LINK_ZORVANE';
 
-/** The entries that belong to the signed-in user; they are always removed together. */
-export const SIGNED_IN_KEYS: readonly StorageKey[] = [STORAGE.TOKEN, STORAGE.USER, STORAGE.REFRESH_TOKEN];
+/**
+ * The entries that belong to the signed-in user; they are always removed together. The files
+ * they downloaded stay on the phone, but the next user is not led to them.
+ */
+export const SIGNED_IN_KEYS: readonly StorageKey[] = [
+  STORAGE.TOKEN,
+  STORAGE.USER,
+  STORAGE.REFRESH_TOKEN,
+  STORAGE.DOWNLOADED_FILES,
+];

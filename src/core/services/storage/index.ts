@@ -9,3 +9,4 @@ export { fetchDb, type FetchDbEntry, type FetchDbRow } from './database/fetchDb'
 export { FETCH_DB_FIND_SQL, FETCH_DB_UPSERT_SQL } from './database/fetchDbSql';
 export { loggerDb, type LoggerDbRow, type NewLoggerRow } from './database/loggerDb';
 export { offlineClockingDb, type NewOfflineClocking, type OfflineClockingRow } from './database/offlineClockingDb';
+export { downloadedFiles } from './downloadedFiles';

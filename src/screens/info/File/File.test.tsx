@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { files, resetFiles } from '@/core/platform/files/fake';
 import { API, ApiError, type ApiAnswer, type AttachmentResult, type PageQuery } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
-import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
+import { kv, resetKv } from '@/core/platform/kv/fake';
+import { STORAGE } from '@/core/services/storage';
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
 import { File } from './File';
@@ -45,7 +46,9 @@ beforeEach(() => {
   jest.restoreAllMocks();
   passRequestsThrough();
   resetFiles();
-  downloadedAttachments.clear();
+  // Downloads are remembered for the signed-in user.
+  resetKv();
+  void kv.set(STORAGE.USER, JSON.stringify({ Id: 1001, Code: 'EMP1001', FullName: 'Rina Wijaya' }));
 });
 
 describe('File list', () => {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { files } from '@/core/platform/files';
 import { API } from '@/core/services/api';
-import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
+import { downloadedFiles } from '@/core/services/storage';
 import { safeLink } from '@/ui/sheets/html/parseHtml';
 
 import type { FileRow } from './FileRow';
@@ -38,7 +38,7 @@ export async function openStoredFile(row: FileRow): Promise<void> {
   const address = row.Link ?? '';
   const type = row.FileType ?? '';
   const fileName = row.FileName ?? '';
-  const kept = address ? downloadedAttachments.get(address) : undefined;
+  const kept = address ? await downloadedFiles.get(address) : undefined;
   if (kept) {
     let exists: boolean;
     try {
@@ -51,10 +51,10 @@ export async function openStoredFile(row: FileRow): Promise<void> {
       await files.open(kept, type, fileName).catch((error: unknown) => console.info('the file did not open', error));
       return;
     }
-    downloadedAttachments.forget(address);
+    await downloadedFiles.forget(address);
   }
   const [saved] = await API.requestMultiple([
     API.getAttachment({ url: address, type, fileName, id: row.FileId ?? undefined }),
   ]);
-  downloadedAttachments.remember(address, saved.uri);
+  await downloadedFiles.remember(address, saved.uri);
 }

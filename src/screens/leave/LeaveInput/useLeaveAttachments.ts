@@ -4,6 +4,7 @@ import { files } from '@/core/platform/files';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
+import { downloadedFiles } from '@/core/services/storage';
 import { type AttachmentFile, INVALID_FILE_TYPE_MESSAGE } from '@/ui/attachments/AttachmentFile';
 import {
   asCameraPhoto,
@@ -11,7 +12,6 @@ import {
   pickDocumentFile,
   pickGalleryPicture,
 } from '@/ui/attachments/attachmentSources';
-import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
 import { reencodePicture } from '@/ui/attachments/reencodePicture';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
@@ -101,20 +101,20 @@ export function useLeaveAttachments({ showAlert, navigation, loginServer }: Leav
       return;
     }
     const url = attachmentAddress(loginServer, attachment);
-    const kept = downloadedAttachments.get(url);
-    if (kept && (await storedCopyExists(kept))) {
-      files
-        .open(kept, attachment.Type, attachment.FileName)
-        .catch((error: unknown) => console.info('the attachment did not open', error));
-      return;
-    }
     downloadRunning.current = true;
-    setDownloading(true);
     try {
+      const kept = await downloadedFiles.get(url);
+      if (kept && (await storedCopyExists(kept))) {
+        files
+          .open(kept, attachment.Type, attachment.FileName)
+          .catch((error: unknown) => console.info('the attachment did not open', error));
+        return;
+      }
+      setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url, type: attachment.Type, fileName: attachment.FileName, id: attachment.AttachmentId }),
       );
-      downloadedAttachments.remember(url, saved.uri);
+      await downloadedFiles.remember(url, saved.uri);
     } catch (error) {
       showAlert(error as AlertMessage);
     } finally {

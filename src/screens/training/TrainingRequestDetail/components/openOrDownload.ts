@@ -2,12 +2,12 @@ import { Image } from 'react-native';
 
 import { files } from '@/core/platform/files';
 import { API, type RecordId } from '@/core/services/api';
-import { downloadedAttachments } from '@/ui/attachments/downloadedAttachments';
+import { downloadedFiles } from '@/core/services/storage';
 
 export type StoredFile = { url: string; type: string; fileName: string; id: RecordId };
 
 async function keptCopy(url: string): Promise<string | null> {
-  const kept = downloadedAttachments.get(url);
+  const kept = await downloadedFiles.get(url);
   if (!kept) return null;
   try {
     return (await files.exists(kept)) ? kept : null;
@@ -31,7 +31,7 @@ export async function openOrDownload(file: StoredFile, onDownloadStart?: () => v
   const saved = await API.singleRequest(
     API.getAttachment({ url: file.url, type: file.type, fileName: file.fileName, id: file.id }),
   );
-  downloadedAttachments.remember(file.url, saved.uri);
+  await downloadedFiles.remember(file.url, saved.uri);
 }
 
 /** The width and height of a picture file. */
