@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { files } from '@/core/platform/files';
 import type { AlertMessage } from '@/core/services/AlertMessage';
 import { API } from '@/core/services/api';
 import { downloadedFiles } from '@/core/services/storage';
@@ -16,6 +15,7 @@ import { scale } from '@/ui/theme/scale';
 import { type AttachmentFile, type AttachmentRef, INVALID_FILE_TYPE_MESSAGE } from './AttachmentFile';
 import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile, pickGalleryPicture } from './attachmentSources';
 import { ModalSourceChoose } from './ModalSourceChoose';
+import { openDownloadedCopy } from './openDownloadedCopy';
 import { reencodePicture } from './reencodePicture';
 
 /** What the field asks of the camera: which lens, and where the photo taken goes. */
@@ -108,13 +108,7 @@ export function FilePicker({
     if (!url || downloadRunning.current) return;
     downloadRunning.current = true;
     try {
-      const stored = await downloadedFiles.get(url.Reference);
-      if (stored && (await storedCopyExists(stored))) {
-        files
-          .open(stored, url.Type, url.FileName)
-          .catch((error: unknown) => console.info('the attachment did not open', error));
-        return;
-      }
+      if (await openDownloadedCopy(url.Reference, url.Type, url.FileName)) return;
       setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }),
@@ -177,15 +171,6 @@ export function FilePicker({
       />
     </View>
   );
-}
-
-async function storedCopyExists(uri: string): Promise<boolean> {
-  try {
-    return await files.exists(uri);
-  } catch (error) {
-    console.info('the stored attachment could not be checked', error);
-    return false;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -46,6 +46,18 @@ const uploadEnded = (state: State, { run }: UploadAction): State => {
   return { ...state, uploadsOpen, loadingSync: uploadsOpen.length > 0 };
 };
 
+const UPLOAD_ASKED: readonly string[] = [ZORVANE.SUBMIT_OFFLINE.REQUEST, ZORVANE.SUBMIT_SINGLE.REQUEST];
+const UPLOAD_ENDED: readonly string[] = [
+  ZORVANE.SUBMIT_OFFLINE.SUCCESS,
+  ZORVANE.SUBMIT_OFFLINE.FAILURE,
+  ZORVANE.SUBMIT_SINGLE.SUCCESS,
+  ZORVANE.SUBMIT_SINGLE.FAILURE,
+];
+const isOneOf =
+  (types: readonly string[]) =>
+  (action: { type: string }): action is { type: string } & UploadAction =>
+    types.includes(action.type);
+
 const set =
   <K extends keyof State>(field: K, value: State[K]) =>
   (state: State): State => ({ ...state, [field]: value });
@@ -62,24 +74,6 @@ export const clockingSlice = createSlice({
         dataOffline: action.payload,
       }))
       .addCase(ZORVANE.READ_OFFLINE.FAILURE, set('dataOffline', []))
-      .addCase(ZORVANE.SUBMIT_OFFLINE.REQUEST, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.REQUEST>) =>
-        uploadAsked(state, action),
-      )
-      .addCase(ZORVANE.SUBMIT_OFFLINE.SUCCESS, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.SUCCESS>) =>
-        uploadEnded(state, action),
-      )
-      .addCase(ZORVANE.SUBMIT_OFFLINE.FAILURE, (state, action: Of<typeof ZORVANE.SUBMIT_OFFLINE.FAILURE>) =>
-        uploadEnded(state, action),
-      )
-      .addCase(ZORVANE.SUBMIT_SINGLE.REQUEST, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.REQUEST>) =>
-        uploadAsked(state, action),
-      )
-      .addCase(ZORVANE.SUBMIT_SINGLE.SUCCESS, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.SUCCESS>) =>
-        uploadEnded(state, action),
-      )
-      .addCase(ZORVANE.SUBMIT_SINGLE.FAILURE, (state, action: Of<typeof ZORVANE.SUBMIT_SINGLE.FAILURE>) =>
-        uploadEnded(state, action),
-      )
       .addCase(ZORVANE.MERGE_CLOCKING.REQUEST, set('dataMergeClocking', []))
       .addCase(ZORVANE.MERGE_CLOCKING.SUCCESS, (state, action: Of<typeof ZORVANE.MERGE_CLOCKING.SUCCESS>) => ({
         ...state,
@@ -99,7 +93,9 @@ export const clockingSlice = createSlice({
       }))
       // An update being applied is the phone's, not the user's. An upload still running finishes
       // on its own, but its loader must not cover the sign-in screen meanwhile.
-      .addCase(ZORVANE.SESSION.RESET, (state) => ({ ...initialClockingState, loadingUpdate: state.loadingUpdate })),
+      .addCase(ZORVANE.SESSION.RESET, (state) => ({ ...initialClockingState, loadingUpdate: state.loadingUpdate }))
+      .addMatcher(isOneOf(UPLOAD_ASKED), uploadAsked)
+      .addMatcher(isOneOf(UPLOAD_ENDED), uploadEnded),
 });
 
 export const clockingReducer = clockingSlice.reducer;

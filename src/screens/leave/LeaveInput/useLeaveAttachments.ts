@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { files } from '@/core/platform/files';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { downloadedFiles } from '@/core/services/storage';
+import { openDownloadedCopy } from '@/ui/attachments/openDownloadedCopy';
 import { type AttachmentFile, INVALID_FILE_TYPE_MESSAGE } from '@/ui/attachments/AttachmentFile';
 import {
   asCameraPhoto,
@@ -36,15 +36,6 @@ const EMPTY: AttachmentState = { shown: [], removed: [] };
 /** The address of a stored attachment. */
 export const attachmentAddress = (loginServer: string, attachment: LeaveAttachmentRecord): string =>
   `${loginServer}Api/Attachments/${encodeURIComponent(String(attachment.AttachmentId))}`;
-
-async function storedCopyExists(uri: string): Promise<boolean> {
-  try {
-    return await files.exists(uri);
-  } catch (error) {
-    console.info('the stored attachment could not be checked', error);
-    return false;
-  }
-}
 
 /**
  * The attachments of the leave form: stored ones and files picked in this visit, the stored ones
@@ -103,13 +94,7 @@ export function useLeaveAttachments({ showAlert, navigation, loginServer }: Leav
     const url = attachmentAddress(loginServer, attachment);
     downloadRunning.current = true;
     try {
-      const kept = await downloadedFiles.get(url);
-      if (kept && (await storedCopyExists(kept))) {
-        files
-          .open(kept, attachment.Type, attachment.FileName)
-          .catch((error: unknown) => console.info('the attachment did not open', error));
-        return;
-      }
+      if (await openDownloadedCopy(url, attachment.Type, attachment.FileName)) return;
       setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url, type: attachment.Type, fileName: attachment.FileName, id: attachment.AttachmentId }),
