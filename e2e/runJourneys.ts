@@ -4,6 +4,7 @@ import { launchBrowser, newPhoneContext, watchPageHealth } from './browser';
 import type { Journey } from './journey';
 import { serveWebBuild } from './staticServer';
 import { startPeers } from './peers';
+import { portFromEnv } from './ports';
 
 const JOURNEY_DIR = join(__dirname, 'journeys');
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -25,8 +26,12 @@ async function main(): Promise<number> {
   const journeys = await loadJourneys(process.argv[2]);
   if (journeys.length === 0) throw new Error('No journeys found.');
   const browser = await launchBrowser();
-  const app = await serveWebBuild(join(__dirname, '..', process.env.ZORVANE_WEB_DIST ?? 'dist'));
-  const peers = await startPeers();
+  // Free ports unless one is asked for: nothing in the build depends on them.
+  const peers = await startPeers(portFromEnv('ZORVANE_FIXTURE_PORT'));
+  const app = await serveWebBuild(join(__dirname, '..', process.env.ZORVANE_WEB_DIST ?? 'dist'), {
+    port: portFromEnv('ZORVANE_APP_PORT'),
+    forward: peers.makerServices,
+  });
   mkdirSync(ARTIFACTS, { recursive: true });
   let failed = 0;
   try {

@@ -18,9 +18,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+type Deferred = ReturnType<typeof deferred<readonly Row[]>>;
+
 /** A loader whose pages the test answers by hand, in any order. */
 function manualLoader() {
-  const calls: { page: number; answer: ReturnType<typeof deferred<readonly Row[]>> }[] = [];
+  const calls: { page: number; answer: Deferred }[] = [];
   const loadPage: PageLoader<Row> = jest.fn((page: number) => {
     const answer = deferred<readonly Row[]>();
     calls.push({ page, answer });
@@ -81,6 +83,35 @@ describe('PagedList', () => {
     endReached();
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     expect(screen.getAllByTestId('row')).toHaveLength(8);
+  });
+
+  // The list asks once for each length of its content, so an ask dropped while busy never comes again.
+  test.each([
+    ['answered with rows, the waiting ask follows', (page: Deferred) => page.resolve(rows(9, 8)), [1, 2, 3]],
+    ['answered empty, the end drops it', (page: Deferred) => page.resolve([]), [1, 2]],
+    ['failed, the ask goes with it', (page: Deferred) => page.reject(new Error('offline')), [1, 2]],
+  ])('a next page asked for while one loads: %s', async (_case, settle, asked) => {
+    const { loadPage, calls } = manualLoader();
+    render(<Screen loadPage={loadPage} onError={() => undefined} />);
+    await act(async () => calls[0].answer.resolve(rows(1, 8)));
+    endReached();
+    endReached(); // page 2 is still on its way
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+
+    await act(async () => settle(calls[1].answer));
+    expect(calls.map((c) => c.page)).toEqual(asked);
+  });
+
+  test('a refresh drops a next page that waited for the current load', async () => {
+    const { loadPage, calls } = manualLoader();
+    render(<Screen loadPage={loadPage} />);
+    await act(async () => calls[0].answer.resolve(rows(1, 8)));
+    endReached();
+    endReached();
+    fireEvent.press(screen.getByTestId('reload'));
+    await act(async () => calls[2].answer.resolve(rows(100, 8)));
+    await act(async () => calls[1].answer.resolve(rows(9, 8)));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 
   test('the empty view shows only once a load has ended with no rows', async () => {

@@ -2,8 +2,19 @@ import type { BuildConfig } from './types';
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
+/**
+ * A service base written as a path ("/version-service/") lives on the page's own origin, which
+ * only a browser has; elsewhere it stays a path, which the API client refuses as no address.
+ */
+const serviceBase = (value: unknown, pageOrigin: string | undefined): string => {
+  const base = text(value);
+  return pageOrigin && base.startsWith('/') && !base.startsWith('//')
+    ? `${pageOrigin.replace(/\/+$/, '')}${base}`
+    : base;
+};
+
 /** Validates the `extra` block written by app.config.ts; a build without a passphrase must not run. */
-export function readBuildConfig(extra: Record<string, unknown> | undefined): BuildConfig {
+export function readBuildConfig(extra: Record<string, unknown> | undefined, pageOrigin?: string): BuildConfig {
   const source = extra ?? {};
   const secret = text(source.SECRET_KEY);
   if (!secret) throw new Error('SECRET_KEY is missing from the build configuration; set it when building the app.');
@@ -12,8 +23,8 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined): Bui
     SECRET_KEY: secret,
     basicAuth: { username: text(auth.username), password: text(auth.password) },
     sentryDsn: text(source.sentryDsn) || null,
-    versionServiceBase: text(source.versionServiceBase),
-    configServiceBase: text(source.configServiceBase),
+    versionServiceBase: serviceBase(source.versionServiceBase, pageOrigin),
+    configServiceBase: serviceBase(source.configServiceBase, pageOrigin),
     appVersion: text(source.appVersion, '1.0.0'),
     buildNumber: text(source.buildNumber, '1'),
     bundleId: text(source.bundleId),

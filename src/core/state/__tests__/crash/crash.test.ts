@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import Database from 'better-sqlite3';
 
 const ROOT = resolve(__dirname, '../../../../..');
@@ -90,9 +90,18 @@ function inspect(file: string): { integrity: string; ids: Set<number>; damagedPh
   }
 }
 
+const SEED_VARIABLE = 'ZORVANE_CRASH_SEED';
+
+/** The seed given to repeat a run, else a new one. */
+function crashSeed(): number {
+  const given = process.env[SEED_VARIABLE]?.trim();
+  if (!given) return Date.now() % 100_000;
+  if (!/^\d+$/.test(given)) throw new Error(`${SEED_VARIABLE} must be a whole number, not "${given}".`);
+  return Number(given);
+}
+
 test('a writer killed right after its writes resolved loses nothing it confirmed, and the file stays sound', async () => {
-  const seed = Date.now() % 100_000;
-  const next = random(seed);
+  const seed = crashSeed();
   const work = mkdtempSync(join(tmpdir(), 'zorvane-crash-'));
   const tsconfig = join(work, 'tsconfig.json');
   // The writer runs the app's database layer unchanged; only the platform's SQL engine becomes a file.
@@ -110,6 +119,9 @@ test('a writer killed right after its writes resolved loses nothing it confirmed
   try {
     await Promise.all(
       Array.from({ length: LANES }, async (_unused, lane) => {
+        // One generator per lane: the lanes run side by side, and a shared one would hand its draws
+        // out in whatever order they happen to ask, so a seed could not repeat a run.
+        const next = random(seed + lane);
         const directory = join(work, `lane-${lane}`);
         mkdirSync(directory);
         const confirmed = new Set<number>();
@@ -141,7 +153,7 @@ test('a writer killed right after its writes resolved loses nothing it confirmed
     rmSync(work, { recursive: true, force: true });
   }
   console.log(
-    `crash test (seed ${seed}): ${figures.trials} SIGKILL trials, ${figures.killedInsideWrite} inside an open write; ` +
+    `crash test (seed ${seed}; repeat with ${SEED_VARIABLE}=${seed} npx jest ${relative(ROOT, __filename)}): ${figures.trials} SIGKILL trials, ${figures.killedInsideWrite} inside an open write; ` +
       `${figures.confirmed} confirmed clockings checked; lost ${figures.lost}, corrupt files ${figures.corrupt}, damaged photos ${figures.damagedPhotos}`,
   );
   expect(problems).toEqual([]);
