@@ -7,11 +7,15 @@ import { cacheKey } from './cacheKey';
 
 let server: RecordingServer;
 let api: Api;
+/** Time limits short enough to run out in a test; only the cases about time limits use it. */
+let hasty: Api;
 
 beforeAll(async () => {
   quietConsole();
   server = await startRecordingServer();
-  api = new Api({ standardTimeLimitMs: 300, endpointSettings: { uploadTimeLimitMs: 300 } });
+  // Under a full suite's load even a quick local answer can take longer than a short limit.
+  api = new Api({ standardTimeLimitMs: 20_000, endpointSettings: { uploadTimeLimitMs: 20_000 } });
+  hasty = new Api({ standardTimeLimitMs: 300, endpointSettings: { uploadTimeLimitMs: 300 } });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -266,15 +270,15 @@ describe('answers that cannot be read', () => {
 describe('failures as the user sees them', () => {
   it('a time limit that runs out gives the offline text and one device-log line', async () => {
     server.on('/api/Profiles', { delayMs: 1_000 });
-    await expect(api.singleRequest(api.getProfile(true))).rejects.toEqual({ message: TIMEOUT_ERROR_TEXT });
+    await expect(hasty.singleRequest(hasty.getProfile(true))).rejects.toEqual({ message: TIMEOUT_ERROR_TEXT });
     const rows = await deviceLog();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ type: 'ERROR', module: 'App', message: 'API ErrorECONNABORTED' });
   });
 
   it.each([
-    ['the leave form', () => api.leaveInput([['Employee', 3]])],
-    ['the single leave attachment', () => api.leaveCreateAttachment([['Id', 3]])],
+    ['the leave form', () => hasty.leaveInput([['Employee', 3]])],
+    ['the single leave attachment', () => hasty.leaveCreateAttachment([['Id', 3]])],
   ])('%s has no time limit', async (_case, call) => {
     server.on('/api/LeaveRequests/CreateOrUpdate', { delayMs: 600, body: { Data: { Id: 3 } } });
     server.on('/api/LeaveRequests/CreateAttachment', { delayMs: 600, body: {} });
@@ -283,7 +287,7 @@ describe('failures as the user sees them', () => {
 
   it('the clocking upload has a long but finite limit', async () => {
     server.on('/api/attendanceclocking/batchcreateclockingtransactions', { delayMs: 1_000 });
-    await expect(api.singleRequest(api.createClockingOfflineTransaction([['Count', 0]]))).rejects.toEqual({
+    await expect(hasty.singleRequest(hasty.createClockingOfflineTransaction([['Count', 0]]))).rejects.toEqual({
       message: TIMEOUT_ERROR_TEXT,
     });
   });
