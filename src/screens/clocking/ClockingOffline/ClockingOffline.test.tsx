@@ -37,13 +37,16 @@ function props(over: Partial<ClockingOfflineProps> = {}): ClockingOfflineProps {
 const uploadEnabled = (index: number) =>
   screen.getByTestId(`ClockingOffline-row-${index}-upload`).props.accessibilityState?.disabled === false;
 
+/** Each row reads its photo when it appears; the test waits for those reads. */
+const photosRead = () => act(async () => undefined);
+
 beforeEach(resetDialogs);
 
 describe('the kept clockings', () => {
   it('lists every kept clocking with its photo and time; only the oldest may be uploaded alone', async () => {
     const screenProps = props();
     render(<ClockingOffline {...screenProps} />);
-    await act(async () => undefined);
+    await photosRead();
 
     expect(screen.getAllByText('Not Uploaded')).toHaveLength(3);
     expect(screen.getByText('07:58:09')).toBeTruthy();
@@ -60,9 +63,10 @@ describe('the kept clockings', () => {
     expect(lastDialog()).toBeUndefined();
   });
 
-  it('deletes a row only after "Yes"', () => {
+  it('deletes a row only after "Yes"', async () => {
     const screenProps = props();
     render(<ClockingOffline {...screenProps} />);
+    await photosRead();
 
     fireEvent.press(screen.getByTestId('ClockingOffline-row-1-delete'));
     expect(lastDialog()).toMatchObject({
@@ -78,20 +82,24 @@ describe('the kept clockings', () => {
     expect(screenProps.deleteOfflineRequest).toHaveBeenCalledWith(rows[1]);
   });
 
-  it('reads the kept rows when it opens and again when an upload ends', () => {
+  it('reads the kept rows when it opens and again when an upload ends', async () => {
     const screenProps = props({ loadingSync: false });
     const { rerender } = render(<ClockingOffline {...screenProps} />);
+    await photosRead();
     expect(screenProps.readOfflineRequest).toHaveBeenCalledTimes(1);
 
     rerender(<ClockingOffline {...screenProps} loadingSync />);
+    await photosRead();
     expect(uploadEnabled(0)).toBe(false);
     rerender(<ClockingOffline {...screenProps} loadingSync={false} dataOffline={rows.slice(1)} />);
+    await photosRead();
     expect(screenProps.readOfflineRequest).toHaveBeenCalledTimes(2);
     expect(uploadEnabled(0)).toBe(true);
   });
 
-  it('shows spinners while a deletion runs, and the empty state when nothing is kept', () => {
+  it('shows spinners while a deletion runs, and the empty state when nothing is kept', async () => {
     const { rerender } = render(<ClockingOffline {...props({ loadingDelete: true })} />);
+    await photosRead();
     expect(screen.getAllByTestId(/ClockingOffline-row-\d-waiting/)).toHaveLength(3);
 
     rerender(<ClockingOffline {...props({ dataOffline: [] })} />);
