@@ -15,7 +15,7 @@ export type UsePagedListOptions<T> = {
   requestOnMount?: boolean;
 };
 
-export type PagedListController<T> = Omit<PagedListState<T>, 'tag' | 'pending'> & {
+export type PagedListController<T> = Omit<PagedListState<T>, 'tag' | 'pending' | 'moreAsked'> & {
   start: (mode: FetchDataMode) => void;
   request: () => void;
   reload: () => void;
