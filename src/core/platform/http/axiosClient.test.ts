@@ -12,6 +12,8 @@ interface Seen {
 let server: Server;
 let base: string;
 let seen: Seen;
+/** Answers still to come when a client has given up on them; they must not outlive the file. */
+const slowAnswers = new Set<NodeJS.Timeout>();
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -20,7 +22,11 @@ beforeAll(async () => {
     req.on('end', () => {
       seen = { method: req.method, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       if (req.url === '/slow') {
-        setTimeout(() => res.end('{}'), 300);
+        const timer = setTimeout(() => {
+          slowAnswers.delete(timer);
+          res.end('{}');
+        }, 300);
+        slowAnswers.add(timer);
       } else if (req.url === '/fail') {
         res.writeHead(403, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ Message: 'Not yours' }));
@@ -34,7 +40,14 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      slowAnswers.forEach(clearTimeout);
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
 
 describe('http client', () => {
   it('sends urlencoded fields with basic auth', async () => {
