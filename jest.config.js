@@ -27,6 +27,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ui.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.unmount.js'],
       testMatch: ['<rootDir>/src/{app,ui,screens}/**/*.test.tsx'],
       transformIgnorePatterns,
       moduleNameMapper,

@@ -18,6 +18,11 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
+/** A dialog's button changes the screen at once, as a press does. */
+const answerDialog = async (button: string) => {
+  act(() => pressDialogButton(button));
+  await settle();
+};
 const barTitles = () => {
   const bar = screen.queryByTestId('TrainingRequestDetail-bar');
   return bar
@@ -179,8 +184,7 @@ describe('a saved request', () => {
       title: 'Cancel Training Request',
       message: 'Are you sure want to Cancel the Training Request?',
     });
-    pressDialogButton('Yes');
-    await settle();
+    await answerDialog('Yes');
 
     expect(remove).toHaveBeenCalledWith(501);
     expect(showAlert).toHaveBeenCalledWith({ message: 'Cancelled' });
@@ -249,8 +253,7 @@ test('leaving the Summary with a changed planning range is stopped until the sav
     title: 'Planning Date Changed',
     message: 'Please save your Training Request first if you have made changes to Planning Date',
   });
-  pressDialogButton('Ok');
-  await settle();
+  await answerDialog('Ok');
   expect(screen.getByTestId('TrainingRequestDetail-summary')).toBeOnTheScreen();
 
   resetDialogs();
@@ -315,8 +318,7 @@ describe('the list tabs', () => {
     await press('TrainingRequestDetail-sessions-row-0-collapse');
     await press('TrainingRequestDetail-sessions-row-0-group-0-delete');
     expect(lastDialog()).toMatchObject({ title: 'Delete', message: 'Delete this item?' });
-    pressDialogButton('Yes');
-    await settle();
+    await answerDialog('Yes');
     expect(dropGroup).toHaveBeenCalledWith(71);
   });
 
