@@ -116,6 +116,15 @@ export default journey(
       .locator('[data-testid^="Overtime-row-"]')
       .filter({ hasText: record.Code })
       .waitFor({ timeout: SCREEN_TIMEOUT });
-    onlyRequest(fixture, 'POST', '/api/OTSchedule', beforeBack);
+    // The return reloads from page 1 once; the list may also page on by itself once its rows are laid out.
+    const reloads = fixture.requests.filter(
+      (request) =>
+        request.seq > beforeBack &&
+        request.method === 'POST' &&
+        request.path.toLowerCase() === '/api/otschedule' &&
+        request.body.kind === 'json' &&
+        (request.body.value as { PaginationPage?: number } | null)?.PaginationPage === 1,
+    );
+    assert.equal(reloads.length, 1, `expected one reload from page 1, saw ${reloads.length}`);
   },
 );
