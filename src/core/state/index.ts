@@ -22,7 +22,7 @@ export { startWatchers } from './startWatchers';
 export { getStateApp, getStateClocking } from './selectors';
 export type { AppState } from './slices/appSlice';
 export type { ClockingState } from './slices/clockingSlice';
-export { alertOf } from './alert/alertOf';
+export { alertOf } from '@/core/services/api';
 export { watchAlertAdd } from './alert/watchAlertAdd';
 export { viewAlertAdd } from './alert/viewAlertAdd';
 export { extendUserToken } from './token/extendUserToken';

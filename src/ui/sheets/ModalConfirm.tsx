@@ -5,6 +5,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { Text } from '@/ui/controls/Text';
+import { useAction } from '@/ui/controls/useAction';
 import { scale } from '@/ui/theme/scale';
 
 import { ModalBox } from './ModalBox';
@@ -16,8 +17,9 @@ export type ModalConfirmProps = {
   titleHead?: string;
   titlePrimary?: string;
   titleSecondary?: string;
-  onPressPrimary?: () => void;
-  onPressSecondary?: () => void;
+  /** A returned promise holds further presses of either answer off until it settles. */
+  onPressPrimary?: () => void | Promise<unknown>;
+  onPressSecondary?: () => void | Promise<unknown>;
   modalRef?: ModalRef;
   testID?: string;
 };
@@ -33,7 +35,9 @@ export function ModalConfirm({
   testID = 'MODAL_CONFIRM',
 }: ModalConfirmProps) {
   const box = useModalHandle(modalRef);
-  const answer = (callback?: () => void) => (callback ? callback() : box.current?.close());
+  const pressed = useAction();
+  const answer = (callback?: () => void | Promise<unknown>) =>
+    void pressed.run(() => (callback ? callback() : box.current?.close()));
 
   return (
     <ModalBox ref={box} position="bottom" style={styles.box} testID={testID}>

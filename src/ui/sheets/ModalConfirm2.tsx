@@ -5,6 +5,7 @@ import { Images } from '@/assets/images/Images';
 import type { Picture } from '@/assets/images/Picture';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
+import { useAction } from '@/ui/controls/useAction';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
@@ -22,8 +23,9 @@ export type ModalConfirm2Props = {
   titlePrimary?: string;
   titleSecondary?: string;
   icon?: Picture;
-  onPressPrimary?: () => void;
-  onPressSecondary?: () => void;
+  /** A returned promise holds further presses of either button off until it settles. */
+  onPressPrimary?: () => void | Promise<unknown>;
+  onPressSecondary?: () => void | Promise<unknown>;
   onReceiveRefs: (refs: ModalConfirm2Refs) => void;
   testID?: string;
 };
@@ -48,7 +50,9 @@ export function ModalConfirm2({
     handOver();
   }, []);
 
-  const answer = (callback?: () => void) => (callback ? callback() : box.current?.close());
+  const pressed = useAction();
+  const answer = (callback?: () => void | Promise<unknown>) =>
+    void pressed.run(() => (callback ? callback() : box.current?.close()));
 
   return (
     <ModalBox ref={box} position="bottom" style={styles.box} testID={testID}>

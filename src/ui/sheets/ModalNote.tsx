@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { PrimaryTextInput } from '@/ui/controls/PrimaryTextInput';
 import { Title } from '@/ui/controls/Title';
+import { useAction } from '@/ui/controls/useAction';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
@@ -21,14 +22,19 @@ export type ModalNoteProps = {
   noteType?: string;
   /** Replaces the heading when not empty. */
   title?: string;
-  onSubmitNote?: (noteType: string | undefined, note: string) => void;
+  /** A returned promise holds further presses of Submit off until it settles. */
+  onSubmitNote?: (noteType: string | undefined, note: string) => void | Promise<unknown>;
   modalRef?: ModalRef;
   testID?: string;
 };
 
-/** The note asked before a request action. Submit hands the note back and leaves closing to the form. */
+/**
+ * The note asked before a request action. Submit hands the note back and leaves closing to the
+ * form; a second press while the sheet closes or the action runs is ignored.
+ */
 export function ModalNote({ noteType, title, onSubmitNote, modalRef, testID = 'MODAL_NOTE' }: ModalNoteProps) {
   const box = useModalHandle(modalRef);
+  const submit = useAction();
   const [note, setNote] = useState('');
   const [heading, setHeading] = useState(() => noteHeadingFor(noteType, FIRST_NOTE_HEADING));
   const [headingFor, setHeadingFor] = useState(noteType);
@@ -62,7 +68,11 @@ export function ModalNote({ noteType, title, onSubmitNote, modalRef, testID = 'M
             style={sheetLayout.buttonGap}
             onPress={() => box.current?.close()}
           />
-          <PrimaryButton testID={`${testID}-submit`} title="Submit" onPress={() => onSubmitNote?.(noteType, note)} />
+          <PrimaryButton
+            testID={`${testID}-submit`}
+            title="Submit"
+            onPress={() => void submit.run(() => onSubmitNote?.(noteType, note))}
+          />
         </View>
       </View>
     </ModalBox>

@@ -4,6 +4,7 @@ import { PrimaryButtonLoading } from '@/ui/controls/PrimaryButtonLoading';
 import { ScrollView } from '@/ui/controls/ScrollView';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { Title } from '@/ui/controls/Title';
+import { useAction } from '@/ui/controls/useAction';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
@@ -19,7 +20,8 @@ export type ModalScrollableConfirmationProps = {
   /** Terms as HTML from the server. */
   textContent?: string | null;
   loading?: boolean;
-  onSubmit?: () => void;
+  /** A returned promise holds further presses of "Agree" off until it settles. */
+  onSubmit?: () => void | Promise<unknown>;
   modalRef?: ModalRef;
   testID?: string;
 };
@@ -38,6 +40,7 @@ export function ModalScrollableConfirmation({
   testID = 'MODAL_SCROLLABLE_CONFIRMATION',
 }: ModalScrollableConfirmationProps) {
   const box = useModalHandle(modalRef);
+  const agree = useAction();
   return (
     <ModalBox ref={box} position="bottom" style={styles.box} swipeArea={SWIPE_AREA} testID={testID}>
       <ModalContent />
@@ -49,8 +52,8 @@ export function ModalScrollableConfirmation({
         <PrimaryButtonLoading
           testID={`${testID}-agree`}
           title="Agree"
-          loading={loading}
-          onPress={() => onSubmit?.()}
+          loading={loading || agree.busy}
+          onPress={() => void agree.run(() => onSubmit?.())}
           style={sheetLayout.buttonGap}
         />
         <SecondaryButton testID={`${testID}-disagree`} title="Disagree" onPress={() => box.current?.close()} />

@@ -11,6 +11,7 @@ export const API = new Api();
 export default API;
 export { Api, UPLOAD_TIME_LIMIT_MS, type ApiOptions } from './Api';
 export { ApiError, isApiError, type ApiErrorMessage } from './client/ApiError';
+export { alertOf } from './client/alertOf';
 export { sentTokenOf } from './client/sentWith';
 export { saveUpdateDataFetch, readDataFetch, removeDataFetch, type SavedAnswer } from './client/responseCache';
 export {

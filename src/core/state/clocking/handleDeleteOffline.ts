@@ -3,7 +3,7 @@ import { showAlert } from '../actions/actionCreators';
 import type { DeleteOfflineRequest } from '../actions/types';
 import { deleteOfflineFailure, deleteOfflineSuccess } from '../actions/watcherActions';
 import { getStateApp } from '../selectors';
-import { alertOf } from '../alert/alertOf';
+import { alertOf } from '@/core/services/api';
 import { deleteSingleOffline } from './deleteOffline';
 
 /** Deletes one kept clocking of the signed-in employee; the live list drops it on its own. */

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { showAlert } from '../actions/actionCreators';
 import type { StoreAction } from '../actions/types';
 import type { RootState } from '../rootReducer';
-import { alertOf } from '../alert/alertOf';
+import { alertOf } from '@/core/services/api';
 import { uploadKeptClockings, type UploadOutcome } from './uploadKeptClockings';
 import { uploadLock } from './uploadLock';
 

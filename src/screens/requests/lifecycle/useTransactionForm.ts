@@ -5,6 +5,8 @@ import { submitType, type SubmitType } from '@/core/services/AppConstants';
 import { API, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
+import { type ActionScope, useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import type { ModalHandle, ModalRef } from '@/ui/sheets/ModalHandle';
 
 import { actionBody, actionCallWord } from './actionBody';
@@ -41,7 +43,8 @@ export type TransactionFormController<R extends TransactionRecord> = {
   press: (press: BarPress) => void;
   noteType: SubmitType | undefined;
   noteModalRef: ModalRef;
-  submitNote: (noteType: string | undefined, note: string) => void;
+  /** Settles once the call the note started has settled (at once when it was ignored). */
+  submitNote: (noteType: string | undefined, note: string) => Promise<void>;
 };
 
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
@@ -51,8 +54,10 @@ const isRecord = <R>(value: unknown): value is R =>
 /**
  * The life cycle every request form shares: which mode it is in, what its bar offers, loading,
  * saving, submitting with a note, withdrawing with a confirmation, the approver's decisions, and
- * calling the opener back once when the form closes. An answer that arrives after the form has
- * closed changes nothing and closes nothing; a submit that was to follow such a save is not sent.
+ * calling the opener back once when the form closes. One call runs at a time: a press while one
+ * is in flight is ignored. An answer that arrives after the form has closed changes nothing on it
+ * and closes nothing, and a submit that was to follow such a save is not sent; the opener is
+ * called back only once the call has settled, so its reload shows what was stored.
  */
 export function useTransactionForm<R extends TransactionRecord, B>({
   settings,
@@ -72,7 +77,9 @@ export function useTransactionForm<R extends TransactionRecord, B>({
   useLayoutEffect(() => {
     latest.current = { settings, parts, params, showAlert, goBack, record };
   });
-  const mounted = useRef(true);
+  const shown = useShown();
+  const action = useAction(showAlert);
+  const { run, afterSettled } = action;
   const closing = useRef(false);
   const visitId = useRef<RecordId | undefined>(undefined);
   const noteSheet = useRef<ModalHandle | null>(null);
@@ -90,7 +97,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
   }, []);
 
   const close = useCallback(() => {
-    if (!mounted.current || closing.current) return;
+    if (!shown() || closing.current) return;
     closing.current = true;
     latest.current.goBack();
   }, []);
@@ -106,51 +113,49 @@ export function useTransactionForm<R extends TransactionRecord, B>({
   const loadFormData = useCallback(() => {
     setFlags((now) => ({ ...now, readOnly: false }));
     withLoader(latest.current.parts.loadOptions()).catch((error: unknown) => {
-      if (mounted.current) latest.current.showAlert(error as AlertMessage);
+      if (shown()) latest.current.showAlert(error as AlertMessage);
     });
-  }, [withLoader]);
+  }, [shown, withLoader]);
 
-  const runAction = useCallback(
-    async (word: SubmitType, note: string, id: RecordId | null | undefined = latest.current.record?.Id) => {
+  const sendAction = useCallback(
+    async (
+      scope: ActionScope,
+      word: SubmitType,
+      note: string,
+      id: RecordId | null | undefined = latest.current.record?.Id,
+    ) => {
       const { settings: kind, showAlert: alert } = latest.current;
       const callWord = actionCallWord(word);
       const call = callWord ? kind.actions[callWord] : undefined;
       if (!call) return;
-      try {
-        const { data } = await withLoader(API.singleRequest(call(actionBody(word, id, note, kind.cancelCarriesNote))));
-        alert({ message: data?.Message });
-        tellOpenerOfChange();
-        close();
-      } catch (error) {
-        alert(error as AlertMessage);
-      }
+      const { data } = await API.singleRequest(call(actionBody(word, id, note, kind.cancelCarriesNote)));
+      alert({ message: data?.Message });
+      tellOpenerOfChange();
+      if (scope.shown()) close();
     },
-    [close, tellOpenerOfChange, withLoader],
+    [close, tellOpenerOfChange],
   );
 
   const saveRequest = useCallback(
-    async (submitAfter: boolean, note: string) => {
+    async (scope: ActionScope, submitAfter: boolean, note: string) => {
       const { settings: kind, parts: form, showAlert: alert } = latest.current;
-      let answer;
-      try {
-        answer = await withLoader(API.singleRequest(kind.save(form.saveBody(latest.current.record))));
-      } catch (error) {
-        alert(error as AlertMessage);
-        return;
-      }
-      if (!mounted.current) return;
+      const answer = await API.singleRequest(kind.save(form.saveBody(latest.current.record)));
       const saved = answer.data?.Data;
       // Without the saved record the form cannot know what was stored: it stays as typed.
       if (!isRecord<R>(saved)) {
-        alert({ message: answer.data?.Message || GENERIC_ERROR_TEXT });
+        if (scope.shown()) alert({ message: answer.data?.Message || GENERIC_ERROR_TEXT });
         return;
       }
-      setFlags((now) => ({ ...now, readOnly: true }));
-      fillFromRecord(saved);
+      // Even when the form has gone, its opener is told of the request this save created.
+      visitId.current = saved.Id;
+      if (scope.shown()) {
+        setFlags((now) => ({ ...now, readOnly: true }));
+        fillFromRecord(saved);
+      }
       tellOpenerOfChange();
-      if (submitAfter) await runAction(submitType.SUBMIT, note, saved.Id);
+      if (submitAfter && scope.shown()) await sendAction(scope, submitType.SUBMIT, note, saved.Id);
     },
-    [fillFromRecord, runAction, tellOpenerOfChange, withLoader],
+    [fillFromRecord, sendAction, tellOpenerOfChange],
   );
 
   // Opening: a request by its Id, or a new one.
@@ -166,7 +171,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
     setFlags((now) => ({ ...now, readOnly: true }));
     withLoader(API.singleRequest(latest.current.settings.load(id))).then(
       ({ data }) => {
-        if (!mounted.current) return;
+        if (!shown()) return;
         if (isRecord<R>(data)) fillFromRecord(data);
         else {
           setLoadFailed(true);
@@ -174,19 +179,18 @@ export function useTransactionForm<R extends TransactionRecord, B>({
         }
       },
       (error: unknown) => {
-        if (!mounted.current) return;
+        if (!shown()) return;
         setLoadFailed(true);
         latest.current.showAlert(error as AlertMessage);
       },
     );
-  }, [fillFromRecord, loadFormData, withLoader]);
+  }, [fillFromRecord, loadFormData, shown, withLoader]);
 
-  // Leaving, by any road: the form's clean-up, then the opener with the Id this visit showed.
+  // Leaving, by any road: the form's clean-up, then, once a call still in flight has settled, the
+  // opener with the Id this visit showed or saved.
   useEffect(() => {
-    mounted.current = true;
     const state = latest;
     return () => {
-      mounted.current = false;
       const { parts: form, params: given, settings: kind } = state.current;
       try {
         form.cleanUp?.();
@@ -194,14 +198,16 @@ export function useTransactionForm<R extends TransactionRecord, B>({
         console.info('the form did not clean up', error);
       }
       if (kind.callBack === 'afterChange') return;
-      try {
-        const routeId = hasId(given?.Id) ? given.Id : undefined;
-        given?.onPassProps?.(visitId.current ?? routeId);
-      } catch (error) {
-        console.info('onPassProps => ', error);
-      }
+      afterSettled(() => {
+        try {
+          const routeId = hasId(given?.Id) ? given.Id : undefined;
+          given?.onPassProps?.(visitId.current ?? routeId);
+        } catch (error) {
+          console.info('onPassProps => ', error);
+        }
+      });
     };
-  }, []);
+  }, [afterSettled]);
 
   const openNote = (word: SubmitType) => {
     setNoteType(word);
@@ -212,7 +218,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
     const { noun } = latest.current.settings;
     Helper.promptConfirmationAlert(
       { title: `${word} ${noun}`, message: `Are you sure want to ${word} the ${noun}?` },
-      () => void runAction(word, ''),
+      () => void run((scope) => sendAction(scope, word, '')),
     );
   };
 
@@ -224,7 +230,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
         loadFormData();
         return;
       case 'save':
-        if (form.check()) void saveRequest(false, '');
+        if (form.check()) void run((scope) => saveRequest(scope, false, ''));
         return;
       case 'submit':
         if (latest.current.settings.checkBeforeNote && !form.check()) return;
@@ -239,15 +245,16 @@ export function useTransactionForm<R extends TransactionRecord, B>({
     }
   };
 
-  const submitNote = (word: string | undefined, note: string) => {
+  const submitNote = (word: string | undefined, note: string): Promise<void> => {
     noteSheet.current?.close();
     if (word === submitType.SUBMIT) {
-      if (flags.readOnly && !latest.current.settings.submitSavesFirst) void runAction(submitType.SUBMIT, note);
-      else void saveRequest(true, note);
-      return;
+      if (flags.readOnly && !latest.current.settings.submitSavesFirst)
+        return run((scope) => sendAction(scope, submitType.SUBMIT, note));
+      return run((scope) => saveRequest(scope, true, note));
     }
     if (word === submitType.APPROVE || word === submitType.REVISE || word === submitType.REJECT)
-      void runAction(word, note);
+      return run((scope) => sendAction(scope, word, note));
+    return Promise.resolve();
   };
 
   const isHistory = Boolean(params?.isHistory);
@@ -255,7 +262,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
     record,
     flags,
     readOnly: flags.readOnly,
-    loading: loader.loading,
+    loading: loader.loading || action.busy,
     loadFailed,
     isApprover: Boolean(params?.isApprover),
     isHistory,

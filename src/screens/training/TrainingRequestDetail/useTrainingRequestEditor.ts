@@ -2,9 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { dialog } from '@/core/platform/dialog';
 import { submitType, type SubmitType } from '@/core/services/AppConstants';
-import { API, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
+import { API, ApiError, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
+import { type ActionScope, useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 
 import {
@@ -58,7 +60,9 @@ const PLANNING_MESSAGE = 'Please save your Training Request first if you have ma
 /**
  * The training request through its life cycle: loading with its option lists, the fields, saving
  * with its checks, the workflow actions after the note sheet, the reload after a change made in a
- * tab, and telling the opener on leaving when anything was saved or decided.
+ * tab, and telling the opener on leaving when anything was saved or decided. Saves and decisions
+ * run one at a time, like every request form's: a press while one is in flight is ignored, and the
+ * opener is told only once it has settled.
  */
 export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrainingRequestEditorOptions) {
   const [record, setRecord] = useState<TrainingRequestRecord | null>(null);
@@ -77,7 +81,8 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     token: null,
   });
 
-  const mounted = useRef(true);
+  const shown = useShown();
+  const { run, afterSettled } = useAction(showAlert);
   const changed = useRef(false);
   const closing = useRef(false);
   const noteSheet = useRef<ModalHandle | null>(null);
@@ -86,15 +91,18 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     latest.current = { record, fields, configuration, params, showAlert, goBack, planningChanged };
   });
 
-  const alert = useCallback((message: AlertMessage) => {
-    if (mounted.current) latest.current.showAlert(message);
-  }, []);
+  const alert = useCallback(
+    (message: AlertMessage) => {
+      if (shown()) latest.current.showAlert(message);
+    },
+    [shown],
+  );
 
   const close = useCallback(() => {
-    if (!mounted.current || closing.current) return;
+    if (!shown() || closing.current) return;
     closing.current = true;
     latest.current.goBack();
-  }, []);
+  }, [shown]);
 
   const fillFromRecord = useCallback(
     (given: TrainingRequestConfiguration | null | undefined, shown: TrainingRequestRecord, keepEditing: boolean) => {
@@ -121,7 +129,7 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
           API.getTrainingRequestCurrencies(),
           hasId(id) ? API.getTrainingRequestDetail(id) : API.getTrainingRequestConfig(),
         ]);
-        if (!mounted.current) return;
+        if (!shown()) return;
         const read = (answer: { data?: unknown }) => asOptions(answer.data);
         setLists((now) => ({
           ...now,
@@ -141,7 +149,7 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
         setLoading(false);
         setActing(false);
       } catch (error) {
-        if (!mounted.current) return;
+        if (!shown()) return;
         if (!latest.current.record) setLoadFailed(true);
         alert(error as AlertMessage);
         setEditing(false);
@@ -149,11 +157,11 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
         setActing(false);
       }
     },
-    [alert, fillFromRecord],
+    [alert, fillFromRecord, shown],
   );
 
-  const runApprovalAction = useCallback(
-    async (word: SubmitType, note = '') => {
+  const sendAction = useCallback(
+    async (scope: ActionScope, word: SubmitType, note = '') => {
       const { record: shown, params: given } = latest.current;
       const body = (id: RecordId | null | undefined) =>
         ({ Id: id ?? null, Note: note || '' }) as { Id: RecordId; Note: string };
@@ -168,25 +176,25 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
       setActing(true);
       try {
         const { data } = await API.singleRequest(call);
-        if (!mounted.current) return;
         changed.current = true;
+        if (!scope.shown()) return;
         alert({ message: (data as { Message?: string } | null)?.Message });
         setLoading(false);
         setActing(false);
         close();
       } catch (error) {
-        alert(error as AlertMessage);
-        if (mounted.current) {
+        if (scope.shown()) {
           setLoading(false);
           setActing(false);
         }
+        throw error;
       }
     },
     [alert, close],
   );
 
-  const saveRequest = useCallback(
-    async (word: SubmitType, note = '', withFields?: TrainingFields) => {
+  const save = useCallback(
+    async (scope: ActionScope, word: SubmitType, note = '', withFields?: TrainingFields) => {
       const current = withFields ?? latest.current.fields;
       const problems = trainingCheckMessage(current);
       if (problems) {
@@ -203,28 +211,34 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
       }
       try {
         const { data } = await API.singleRequest(API.insertUpdateTrainingRequest(outcome.body));
-        if (!mounted.current) return;
         const saved: unknown = (data as { Data?: unknown } | null)?.Data;
         // Without the saved record nothing is known to be stored: the form stays as typed.
-        if (!isRecord(saved)) throw { message: (data as { Message?: string } | null)?.Message || GENERIC_ERROR_TEXT };
+        if (!isRecord(saved)) throw new ApiError((data as { Message?: string } | null)?.Message || GENERIC_ERROR_TEXT);
         changed.current = true;
+        if (!scope.shown()) return;
         if (saved.Configuration) setConfiguration(saved.Configuration);
         fillFromRecord(saved.Configuration, saved, false);
         setLoadFailed(false);
         if (word === submitType.SUBMIT) {
           setActing(true);
-          await runApprovalAction(submitType.SUBMIT, note);
+          await sendAction(scope, submitType.SUBMIT, note);
         }
       } catch (error) {
-        alert(error as AlertMessage);
-        if (mounted.current) {
+        if (scope.shown()) {
           setLoading(false);
           setActing(false);
         }
+        throw error;
       }
     },
-    [alert, fillFromRecord, runApprovalAction],
+    [alert, fillFromRecord, sendAction],
   );
+
+  const saveRequest = useCallback(
+    (word: SubmitType, note = '', withFields?: TrainingFields) => run((scope) => save(scope, word, note, withFields)),
+    [run, save],
+  );
+  const runApprovalAction = (word: SubmitType, note = '') => run((scope) => sendAction(scope, word, note));
 
   // Opening.
   const opened = useRef(false);
@@ -234,11 +248,11 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     changed.current = false;
     Promise.all([Helper.getBaseUrl(), Helper.getToken()])
       .then(([base, token]) => {
-        if (mounted.current) setConnection({ baseUrl: base ? `${base}Api/` : null, token });
+        if (shown()) setConnection({ baseUrl: base ? `${base}Api/` : null, token });
       })
       .catch((error: unknown) => console.info('the server address could not be read', error));
     void loadFormData(false);
-  }, [loadFormData]);
+  }, [loadFormData, shown]);
 
   // The cost items, asked again at each change of the breakdown while none have come.
   const costAsked = useRef(false);
@@ -248,30 +262,30 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     API.singleRequest(API.getTrainingCosts())
       .then(({ data }) => {
         const rows = asOptions(data);
-        if (mounted.current && rows) setLists((now) => ({ ...now, COST: rows }));
+        if (shown() && rows) setLists((now) => ({ ...now, COST: rows }));
       })
       .catch((error: unknown) => console.info('the cost items could not be read', error))
       .finally(() => {
         costAsked.current = false;
       });
-  }, [fields.costBreakdown, lists.COST.length]);
+  }, [fields.costBreakdown, lists.COST.length, shown]);
 
-  // Leaving by any road: the opener hears of it only when something was saved or decided.
+  // Leaving by any road: once a save or decision still in flight has settled, the opener hears of
+  // it when something was saved or decided.
   useEffect(() => {
-    mounted.current = true;
     const state = latest;
-    return () => {
-      mounted.current = false;
-      if (!changed.current) return;
-      const given = state.current.params;
-      try {
-        given?.refreshMainList?.();
-        given?.onPassProps?.();
-      } catch (error) {
-        console.info('the opener could not be told', error);
-      }
-    };
-  }, []);
+    return () =>
+      afterSettled(() => {
+        if (!changed.current) return;
+        const given = state.current.params;
+        try {
+          given?.refreshMainList?.();
+          given?.onPassProps?.();
+        } catch (error) {
+          console.info('the opener could not be told', error);
+        }
+      });
+  }, [afterSettled]);
 
   const tabs = trainingTabs(fields.costBreakdown);
 
@@ -302,16 +316,13 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
     noteSheet.current?.open();
   };
 
-  const submitNote = (word: string | undefined, note: string) => {
+  const submitNote = (word: string | undefined, note: string): Promise<void> => {
     noteSheet.current?.close();
     if (word === submitType.SUBMIT) {
-      if (editing) void saveRequest(submitType.SUBMIT, note);
-      else void runApprovalAction(submitType.SUBMIT, note);
-      return;
+      return editing ? saveRequest(submitType.SUBMIT, note) : runApprovalAction(submitType.SUBMIT, note);
     }
     if (word === submitType.APPROVE || word === submitType.REVISE || word === submitType.REJECT) {
-      void runApprovalAction(word, note);
-      return;
+      return runApprovalAction(word, note);
     }
     if (word === submitType.CANCEL || word === submitType.DELETE) {
       Helper.promptConfirmationAlert(
@@ -319,6 +330,7 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
         () => void runApprovalAction(word),
       );
     }
+    return Promise.resolve();
   };
 
   const update = useCallback(

@@ -1,8 +1,8 @@
-import { GENERIC_ERROR_TEXT, isApiError } from '@/core/services/api';
-import type { AlertMessage } from '../actions/types';
+import { ApiError, isApiError } from './ApiError';
+import { GENERIC_ERROR_TEXT } from './messages';
 
 /** What the alert shows for a failure: the server client's own error, or the generic text. */
-export function alertOf(error: unknown): AlertMessage {
+export function alertOf(error: unknown): ApiError | { message: string } {
   if (isApiError(error)) return error;
   console.warn('Unexpected failure', error);
   return { message: GENERIC_ERROR_TEXT };
