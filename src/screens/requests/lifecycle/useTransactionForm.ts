@@ -100,7 +100,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
     if (!shown() || closing.current) return;
     closing.current = true;
     latest.current.goBack();
-  }, []);
+  }, [shown]);
 
   const fillFromRecord = useCallback((shown: R) => {
     latest.current.parts.fill(shown);

@@ -1,4 +1,4 @@
-import { ApiError, isApiError } from './ApiError';
+import { type ApiError, isApiError } from './ApiError';
 import { GENERIC_ERROR_TEXT } from './messages';
 
 /** What the alert shows for a failure: the server client's own error, or the generic text. */
