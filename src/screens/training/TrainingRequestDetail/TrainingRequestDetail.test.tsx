@@ -7,7 +7,7 @@ import { API, ApiError } from '@/core/services/api';
 import { TrainingRequestDetail, type TrainingRequestDetailProps } from './TrainingRequestDetail';
 import type { TrainingRequestRecord } from './trainingRequestTypes';
 import type { TrainingRequestParams } from './useTrainingRequestEditor';
-import { answer } from '@/screens/testing/answer';
+import { answer, lateAnswer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -353,6 +353,50 @@ describe('the list tabs', () => {
     expect(save.mock.calls[0][0]).not.toHaveProperty('TrainingFee');
     expect(barTitles()).toEqual(['Delete', 'Edit', 'Submit']);
     unmount();
+    expect(refreshMainList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one press, one request', () => {
+  /** Two presses before the screen redraws, as a busy phone delivers two queued taps. */
+  const pressTwice = async (testID: string) => {
+    const control = screen.getByTestId(testID);
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    await settle();
+  };
+
+  test.each([
+    ['Save while editing', true, 'Save', { save: 1 }],
+    ['Submit while editing', true, 'Submit', { save: 1, submit: 1 }],
+    ['Submit of the shown request', false, 'Submit', { submit: 1 }],
+  ] as const)('%s, pressed twice before a late answer, is sent once', async (_case, edit, word, sent) => {
+    const save = jest.spyOn(API, 'insertUpdateTrainingRequest').mockImplementation(() => lateAnswer({ Data: ENTRY }));
+    const submit = jest.spyOn(API, 'submitTrainingRequest').mockImplementation(() => lateAnswer({ Message: 'Sent' }));
+    const { navigation } = await openEditor({ selectedTrainingItem: { Id: 501 } });
+    if (edit) await press('TrainingRequestDetail-bar-Edit');
+    if (word === 'Save') await pressTwice('TrainingRequestDetail-bar-Save');
+    else {
+      await press('TrainingRequestDetail-bar-Submit');
+      await pressTwice('TrainingRequestDetail-note-submit');
+    }
+    const counts = { save: save.mock.calls.length, submit: submit.mock.calls.length };
+    expect(counts).toEqual({ save: 0, submit: 0, ...sent });
+    expect(navigation.goBack).toHaveBeenCalledTimes(word === 'Submit' ? 1 : 0);
+  });
+
+  test('leaving during a save tells the opener once the save has settled', async () => {
+    jest.spyOn(API, 'insertUpdateTrainingRequest').mockImplementation(() => lateAnswer({ Data: ENTRY }));
+    const refreshMainList = jest.fn();
+    const { unmount } = await openEditor({ selectedTrainingItem: { Id: 501 }, refreshMainList });
+    await press('TrainingRequestDetail-bar-Edit');
+    fireEvent.press(screen.getByTestId('TrainingRequestDetail-bar-Save'));
+    unmount();
+    expect(refreshMainList).not.toHaveBeenCalled();
+    await settle();
     expect(refreshMainList).toHaveBeenCalledTimes(1);
   });
 });
