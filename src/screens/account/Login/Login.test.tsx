@@ -125,6 +125,36 @@ describe('Login', () => {
     expect(JSON.stringify(log)).not.toContain('Zorvane#Demo1');
   });
 
+  test.each([
+    ['two clicks', ['click', 'click']],
+    ['two Enters', ['enter', 'enter']],
+    ['a click and two Enters', ['click', 'enter', 'enter']],
+  ] as const)('%s back to back start one sign-in', async (_case, presses) => {
+    await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
+    let grant: (value: Awaited<ReturnType<typeof answer>>) => void = () => undefined;
+    const login = jest
+      .spyOn(API, 'login')
+      .mockReturnValue(new Promise((resolve) => (grant = resolve)) as ReturnType<typeof API.login>);
+    jest.spyOn(API, 'getProfile').mockImplementation(() => answer(PROFILE));
+    const register = jest.spyOn(API, 'FcmTokenAdd').mockReturnValue(answer({}));
+    const props = await openLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('User ID'), 'EMP1001');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    const button = screen.getByTestId('Login-submit');
+    const field = screen.getByPlaceholderText('Password');
+    await act(async () => {
+      for (const how of presses) {
+        if (how === 'click') fireEvent.press(button);
+        else fireEvent(field, 'submitEditing');
+      }
+    });
+    await act(async () => grant({ data: { access_token: 'AT1', refresh_token: 'RT1' }, status: 200 }));
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(props.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
   test('while a sign-in runs, the server row, Login and "Reset Password" take no press', async () => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
     jest.spyOn(API, 'login').mockReturnValue(new Promise(() => undefined));

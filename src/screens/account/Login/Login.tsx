@@ -9,6 +9,7 @@ import { cachedObject, STORAGE, type ServerConfiguration } from '@/core/services
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
 import { CustomFieldWithIcon } from '@/ui/controls/CommonComponents';
 import { PrimaryButton, PrimaryButtonLoading, ScrollView } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
 import { LogoBox } from './components/LogoBox';
 import { ServerRow } from './components/ServerRow';
 import { VersionText } from './components/VersionText';
@@ -58,7 +59,9 @@ export function Login(props: LoginProps) {
     resetToDashboard,
     deviceInfo,
   } = props;
-  const [busy, setBusy] = useState(false);
+  // The button and Enter in the password field share one sign-in: a second one is ignored while it runs.
+  const signInAction = useAction(showAlert);
+  const busy = signInAction.busy;
   const [configuration, setConfiguration] = useState<ServerConfiguration | null>(null);
   const [form, setForm] = useState<LoginForm>({ userId: '', password: '', errors: NO_ERRORS });
   const { userId, password, errors } = form;
@@ -92,29 +95,21 @@ export function Login(props: LoginProps) {
       { cancelable: false },
     );
 
-  const submitLogin = async () => {
-    if (!configuration) {
-      showConfigurationAlert();
-      return;
-    }
-    if (userId === '' || password === '') {
-      setForm(checked);
-      return;
-    }
-    setBusy(true);
-    await signIn(
-      { configuration, userId, password, os: deviceInfo.os },
-      {
-        showAlert,
-        profileChange,
-        resetToDashboard: () => {
-          setBusy(false);
-          resetToDashboard();
-        },
-      },
-    );
-    setBusy(false);
-  };
+  const submitLogin = () =>
+    signInAction.run(() => {
+      if (!configuration) {
+        showConfigurationAlert();
+        return;
+      }
+      if (userId === '' || password === '') {
+        setForm(checked);
+        return;
+      }
+      return signIn(
+        { configuration, userId, password, os: deviceInfo.os },
+        { showAlert, profileChange, resetToDashboard },
+      );
+    });
 
   const checkFields = () => setForm(checked);
 

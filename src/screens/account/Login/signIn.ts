@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/core/platform/device';
 import { kv } from '@/core/platform/kv';
-import { API, ApiError, GENERIC_ERROR_TEXT, type TokenRequest, type TokenResponse } from '@/core/services/api';
+import { alertOf, API, ApiError, GENERIC_ERROR_TEXT, type TokenRequest, type TokenResponse } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE, type ServerConfiguration } from '@/core/services/storage';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
@@ -52,7 +52,7 @@ export async function signIn(
     tokens = data;
   } catch (error) {
     void Helper.logger({ module: 'Login', msg: 'Login failed', obj: error });
-    showAlert(error as ApiError);
+    showAlert(alertOf(error));
     return;
   }
   void Helper.logger({ module: 'Login', msg: 'Login Success', obj: { server: form.configuration, user: form.userId } });
@@ -69,7 +69,7 @@ export async function signIn(
   try {
     profile = (await API.singleRequest(API.getProfile<EmployeeProfile>())).data;
   } catch (error) {
-    showAlert(error as ApiError);
+    showAlert(alertOf(error));
     return;
   }
   profileChange(profile);
