@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { API, ApiError } from '@/core/services/api';
 
 import { EditSchedule, type EditScheduleParams } from './EditSchedule';
-import { answer } from '@/screens/testing/answer';
+import { answer, lateAnswer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -93,6 +93,22 @@ describe('EditSchedule', () => {
     expect(props.showAlert).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Not your team member' }));
     expect(props.goBack).not.toHaveBeenCalled();
     expect(props.params.onPassProps).not.toHaveBeenCalled();
+  });
+
+  test('"Yes" pressed twice before the answer posts once, reloads the opener once and goes back once', async () => {
+    const { props, submit } = await open();
+    submit.mockImplementation(() => lateAnswer({ Message: 'Saved.' }));
+    fireEvent.press(screen.getByTestId('EditSchedule-save'));
+    await settle();
+    const yes = screen.getByTestId('EditSchedule-confirm-primary');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(props.params.onPassProps).toHaveBeenCalledTimes(1);
+    expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('"Cancel" in the confirmation sends nothing', async () => {

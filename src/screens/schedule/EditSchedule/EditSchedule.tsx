@@ -6,6 +6,8 @@ import { parseTime } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { RadioPicker } from '@/ui/controls/CommonComponents';
 import { DateTimePicker, Loader, PrimaryButton, Title } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 import { type ModalConfirm2Refs, type ModalHandle, ModalConfirm2, ModalRadioButton } from '@/ui/sheets/Modals';
 
@@ -39,28 +41,25 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
   const [date, setDate] = useState(() => dayOf(shiftDetail?.ShiftDate) ?? dayOf(shiftDetail?.TransDate) ?? '');
   const shiftSheet = useRef<ModalHandle | null>(null);
   const confirmSheet = useRef<ModalHandle | null>(null);
-  const open = useRef(true);
+  const shown = useShown();
+  const sending = useAction(showAlert);
   const latestAlert = useRef(showAlert);
   useEffect(() => {
     latestAlert.current = showAlert;
   });
 
   useEffect(() => {
-    open.current = true;
     API.singleRequest(API.getShiftList<ShiftListRow[] | null>())
       .then(({ data }) => {
-        if (open.current) setOptions(shiftOptions(Array.isArray(data) ? data : []));
+        if (shown()) setOptions(shiftOptions(Array.isArray(data) ? data : []));
       })
       .catch((error: unknown) => {
-        if (open.current) latestAlert.current(alertOf(error));
+        if (shown()) latestAlert.current(alertOf(error));
       })
       .finally(() => {
-        if (open.current) setLoading(false);
+        if (shown()) setLoading(false);
       });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const save = () => {
     if (!isChosen(chosen)) {
@@ -70,22 +69,17 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
     confirmSheet.current?.open();
   };
 
-  const confirm = async () => {
-    if (!isChosen(chosen)) return;
-    setLoading(true);
-    const entry = scheduleEntry(chosen, date, employee);
-    confirmSheet.current?.close();
-    try {
+  // "Yes" posts the day once and goes back once, however often it is pressed while the post runs.
+  const confirm = () =>
+    sending.run(async (scope) => {
+      if (!isChosen(chosen)) return;
+      const entry = scheduleEntry(chosen, date, employee);
+      confirmSheet.current?.close();
       const { data } = await API.singleRequest(API.submitShiftSchedule<{ Message?: string } | null>([entry]));
       showAlert({ message: data?.Message });
       onPassProps?.();
-      goBack();
-    } catch (error) {
-      showAlert(alertOf(error));
-    } finally {
-      if (open.current) setLoading(false);
-    }
-  };
+      if (scope.shown()) goBack();
+    });
 
   return (
     <View style={styles.screen} testID="EditSchedule">
@@ -123,13 +117,13 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
         testID="EditSchedule-shiftSheet"
       />
       <ModalConfirm2
-        onPressPrimary={() => void confirm()}
+        onPressPrimary={confirm}
         onReceiveRefs={(refs: ModalConfirm2Refs) => {
           confirmSheet.current = refs.modalConfirm2;
         }}
         testID="EditSchedule-confirm"
       />
-      <Loader visible={loading} testID="EditSchedule-loader" />
+      <Loader visible={loading || sending.busy} testID="EditSchedule-loader" />
     </View>
   );
 }
