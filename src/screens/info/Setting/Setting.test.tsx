@@ -28,8 +28,8 @@ function openPage(profile: EmployeeProfile | null = stored) {
     resetToLogin: jest.fn(),
     signOutSteps: signedInUserSteps(dispatch as unknown as AppDispatch),
   };
-  render(<Setting {...props} />);
-  return { ...props, dispatch };
+  const view = render(<Setting {...props} />);
+  return { ...props, dispatch, unmount: view.unmount };
 }
 
 describe('Setting', () => {
@@ -153,6 +153,33 @@ describe('Setting', () => {
     expect(dispatch).toHaveBeenCalledWith(resetSession());
     expect(notificationState.scheduled.has(CLOCKING_REMINDER_ID)).toBe(false);
     expect(screen.queryByTestId('Setting-loader')).toBeNull();
+  });
+
+  test('"Yes" twice while the removal is slow removes the push token once; leaving the page midway still signs the user out', async () => {
+    jest.spyOn(API, 'getProfile').mockReturnValue(answer(stored));
+    await kv.set(STORAGE.TOKEN, 'sealed');
+    await kv.set(STORAGE.DEVICE_TOKEN, 'fcm-1');
+    let answerRemoval: (value: ApiAnswer<unknown>) => void = () => undefined;
+    const removal = jest
+      .spyOn(API, 'removeFcmTokenRequest')
+      .mockImplementation(() => new Promise((resolve) => (answerRemoval = resolve)));
+    const { resetToLogin, dispatch, unmount } = openPage();
+    await flush();
+    fireEvent.press(screen.getByText('Logout'));
+    await act(async () => {
+      pressDialogButton('Yes');
+      pressDialogButton('Yes');
+    });
+    await flush();
+    unmount();
+    expect(kvEntries().has(STORAGE.TOKEN)).toBe(true);
+
+    await act(async () => answerRemoval({ data: {}, status: 200 }));
+    await flush();
+    expect(removal).toHaveBeenCalledTimes(1);
+    expect(kvEntries().has(STORAGE.TOKEN)).toBe(false);
+    expect(resetToLogin).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(resetSession());
   });
 
   test('the sign-out goes on past a chat service that throws, and sends no stored device token as none', async () => {

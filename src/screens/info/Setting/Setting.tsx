@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
@@ -7,6 +6,7 @@ import type { EmployeeProfile } from '@/core/state';
 import type { SignedInUserSteps } from '@/screens/shared/forgetSignedInUser';
 import { usePictureAccess } from '@/screens/shared/usePictureAccess';
 import { Loader, Text, UserProfilePicture } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
 import { SettingItem } from '@/ui/items/ItemViews';
 import { SectionBand } from './components/SectionBand';
 import { refreshConfig } from './refreshConfig';
@@ -35,23 +35,23 @@ export function Setting({
   resetToLogin,
   signOutSteps,
 }: SettingProps) {
-  const [busy, setBusy] = useState(false);
   const { pictureBase, token } = usePictureAccess(0);
   const { fullName, code } = useProfileRefresh(profile, profileChange);
-  // Once confirmed, a sign-out runs to its end; a second "Yes" must not start another.
-  const signingOut = useRef(false);
+  // Once confirmed, a sign-out runs to its end, even when its page has gone meanwhile; a second
+  // "Yes" while it runs starts nothing.
+  const signingOut = useAction();
+  const refreshing = useAction();
 
-  const onRefreshConfig = async () => {
-    setBusy(true);
-    const refreshed = await refreshConfig();
-    setBusy(false);
-    dialog.alert(
-      'Refresh Config',
-      refreshed ? 'Success.' : 'Failed to refresh config.',
-      [{ text: 'Ok', onPress: refreshed ? resetToDashboard : undefined }],
-      { cancelable: false },
-    );
-  };
+  const onRefreshConfig = () =>
+    refreshing.run(async () => {
+      const refreshed = await refreshConfig();
+      dialog.alert(
+        'Refresh Config',
+        refreshed ? 'Success.' : 'Failed to refresh config.',
+        [{ text: 'Ok', onPress: refreshed ? resetToDashboard : undefined }],
+        { cancelable: false },
+      );
+    });
 
   const onLogout = () =>
     dialog.alert(
@@ -61,11 +61,7 @@ export function Setting({
         { text: 'Not now', style: 'cancel' },
         {
           text: 'Yes',
-          onPress: () => {
-            if (signingOut.current) return;
-            signingOut.current = true;
-            void signOut({ steps: signOutSteps, setBusy, resetToLogin });
-          },
+          onPress: () => void signingOut.run(() => signOut({ steps: signOutSteps, resetToLogin })),
         },
       ],
       { cancelable: false },
@@ -110,7 +106,7 @@ export function Setting({
         />
         <SectionBand style={styles.lastBand} />
       </ScrollView>
-      <Loader visible={busy} testID="Setting-loader" />
+      <Loader visible={signingOut.busy || refreshing.busy} testID="Setting-loader" />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { runCleanUp, type SignedInUserSteps } from '@/screens/shared/forgetSigne
 
 export interface SignOutRoad {
   steps: SignedInUserSteps;
-  setBusy(busy: boolean): void;
   resetToLogin(): void;
 }
 
@@ -20,9 +19,8 @@ const readDeviceToken = (): Promise<string | null> =>
  * still there to authorise it; whatever the server says, the sign-in, the store's copy of the
  * user and the clocking reminder go afterwards, each step even when another one failed.
  */
-export async function signOut({ steps, setBusy, resetToLogin }: SignOutRoad): Promise<void> {
+export async function signOut({ steps, resetToLogin }: SignOutRoad): Promise<void> {
   await runCleanUp([steps.resetChatUser]);
-  setBusy(true);
   const deviceToken = readDeviceToken();
   const emptied = runCleanUp([steps.emptyResponseCache]);
   const [token] = await Promise.all([deviceToken, emptied]);
@@ -32,7 +30,6 @@ export async function signOut({ steps, setBusy, resetToLogin }: SignOutRoad): Pr
     // An offline or refused removal must not keep the user signed in.
     console.info('The push token was not removed on the server', error);
   }
-  setBusy(false);
   await runCleanUp([
     steps.removeSignIn,
     ['Opening the sign-in page', resetToLogin],
