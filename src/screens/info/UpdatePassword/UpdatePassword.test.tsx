@@ -96,6 +96,23 @@ describe('UpdatePassword', () => {
     expect(JSON.stringify(consoleLines)).not.toMatch(/old-secret|new-secret/);
   });
 
+  test('Submit pressed twice before the answer changes the password once', async () => {
+    let settle: (value: ApiAnswer<unknown>) => void = () => undefined;
+    const viaApi = jest
+      .spyOn(API, 'updatePassword')
+      .mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const { goBack } = await openPage();
+    type('old-secret', 'new-secret', 'new-secret');
+    const button = screen.getByTestId('UpdatePassword-submit');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => settle({ data: { Message: 'Password changed' }, status: 200 }));
+    expect(viaApi).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('Submit is inert while the version probe runs', async () => {
     const viaApi = jest.spyOn(API, 'updatePassword').mockReturnValue(answer({}));
     await openPage(new Promise(() => undefined));

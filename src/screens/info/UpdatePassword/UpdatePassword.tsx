@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import type { ApiError } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { PrimaryButtonLoading, ScrollView, Title, View } from '@/ui/controls/Components';
 import { CustomFieldWithIcon } from '@/ui/controls/CommonComponents';
+import { useAction } from '@/ui/controls/useAction';
 import { changePassword } from './changePassword';
 import { isValid, NO_PASSWORD_ERRORS, passwordErrors, type PasswordFields } from './passwordChecks';
 import { styles } from './UpdatePassword.styles';
@@ -43,10 +43,10 @@ const FIELDS = [
 /** Changes the signed-in user's password, at the identity server when it handles passwords. */
 export function UpdatePassword({ showAlert, goBack }: UpdatePasswordProps) {
   const { probing, identityMode } = useIdentityServerMode();
-  const [sending, setSending] = useState(false);
+  const sending = useAction(showAlert);
   const [fields, setFields] = useState<PasswordFields>({ oldPassword: '', newPassword: '', retypedPassword: '' });
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
-  const busy = probing || sending;
+  const busy = probing || sending.busy;
 
   const check = (): boolean => {
     const found = passwordErrors(fields);
@@ -55,18 +55,13 @@ export function UpdatePassword({ showAlert, goBack }: UpdatePasswordProps) {
     return valid;
   };
 
-  const submit = async () => {
-    if (busy || !check()) return;
-    setSending(true);
-    try {
+  const submit = () => {
+    if (probing || !check()) return;
+    void sending.run(async (scope) => {
       const message = await changePassword(identityMode, fields.oldPassword, fields.newPassword);
-      setSending(false);
       if (message) showAlert(message);
-      goBack();
-    } catch (error) {
-      showAlert(error as ApiError);
-      setSending(false);
-    }
+      if (scope.shown()) goBack();
+    });
   };
 
   return (
@@ -93,7 +88,7 @@ export function UpdatePassword({ showAlert, goBack }: UpdatePasswordProps) {
           <PrimaryButtonLoading
             title="Submit"
             loading={busy}
-            onPress={() => void submit()}
+            onPress={submit}
             style={styles.submit}
             testID="UpdatePassword-submit"
           />
