@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { API, type ApiError } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { PrimaryButtonLoading, PrimaryTextInput, ScrollView, Title, View } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import { DateTimePicker } from '@/ui/dates/DateTimePicker';
 import { isIdentityServerMode } from '@/screens/shared/identityServerMode';
 
@@ -24,33 +26,32 @@ type RecoveryAnswer = { Message?: unknown } | null | undefined;
 /** Asks for a recovery password: at the identity server when it handles passwords, else at the API server. */
 export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
   // The identity server is asked for its version as soon as the page opens.
-  const [busy, setBusy] = useState(true);
+  const [probing, setProbing] = useState(true);
+  const sending = useAction(showAlert);
+  const busy = probing || sending.busy;
   const [identityMode, setIdentityMode] = useState(false);
   const [tenancy, setTenancy] = useState('');
   const [userId, setUserId] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState(() => Helper.nowDate());
-  const shown = useRef(true);
+  const shown = useShown();
 
   useEffect(() => {
     void readStoredConfiguration().then((stored) => {
-      if (stored && shown.current) setTenancy(stored.tenancyName);
+      if (stored && shown()) setTenancy(stored.tenancyName);
     });
     API.singleRequest(API.getIDSVersion<{ version?: unknown } | null>())
       .then(({ data }) => {
-        if (!shown.current) return;
-        setBusy(false);
+        if (!shown()) return;
+        setProbing(false);
         if (data?.version !== undefined) setIdentityMode(isIdentityServerMode(data.version));
       })
       .catch((error: unknown) => {
         console.info('The identity server version could not be read; recovery goes to the API server.', error);
-        if (shown.current) setBusy(false);
+        if (shown()) setProbing(false);
       });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
-  const submit = async () => {
+  const submit = () => {
     if (userId === '') {
       showAlert({ message: 'Please fill in your User ID' });
       return;
@@ -59,20 +60,15 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
       showAlert({ message: 'Please fill in your Tenancy Name' });
       return;
     }
-    setBusy(true);
-    try {
+    void sending.run(async (scope) => {
       const request = identityMode
         ? API.resetPasswordViaIDS<RecoveryAnswer>({ tenancyName: tenancy, username: userId })
         : API.resetPassword<RecoveryAnswer>({ EmployeeCode: userId, DateOfBirth: dateOfBirth });
       const { data } = await API.singleRequest(request);
-      setBusy(false);
       const message = data?.Message;
       showAlert({ message: typeof message === 'string' && message !== '' ? message : RECOVERY_SENT });
-      if (shown.current) goBack();
-    } catch (error) {
-      showAlert(error as ApiError);
-      if (shown.current) setBusy(false);
-    }
+      if (scope.shown()) goBack();
+    });
   };
 
   return (
@@ -117,7 +113,7 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
           <PrimaryButtonLoading
             title="Submit"
             loading={busy}
-            onPress={() => void submit()}
+            onPress={submit}
             style={styles.submit}
             testID="ResetPassword-submit"
           />
