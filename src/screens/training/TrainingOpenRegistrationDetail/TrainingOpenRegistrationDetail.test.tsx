@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API } from '@/core/services/api';
 
@@ -93,6 +93,24 @@ describe('TrainingOpenRegistrationDetail', () => {
     expect(calls.unregister).toHaveBeenCalledWith(77);
 
     view.unmount();
+    expect(props.refreshMainList).toHaveBeenCalledTimes(1);
+    expect(props.onPassProps).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Register" pressed twice while the answer is slow registers once; leaving meanwhile tells the list after it settled', async () => {
+    const calls = stub({ ...MODEL, DisplayTermsAndConditionsInESS: false });
+    let accept: (value: Awaited<ReturnType<typeof answer>>) => void = () => undefined;
+    calls.register.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    const { props, view } = await openDetail();
+    const button = screen.getByTestId('TrainingOpenRegistrationDetail-bar-register');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    view.unmount();
+    expect(props.refreshMainList).not.toHaveBeenCalled();
+    await act(async () => accept({ data: {}, status: 200 }));
+    expect(calls.register).toHaveBeenCalledTimes(1);
     expect(props.refreshMainList).toHaveBeenCalledTimes(1);
     expect(props.onPassProps).toHaveBeenCalledTimes(1);
   });

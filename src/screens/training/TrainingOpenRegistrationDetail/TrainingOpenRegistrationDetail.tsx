@@ -55,17 +55,25 @@ export function TrainingOpenRegistrationDetail({
     start();
   }, []);
 
-  // The openers hear of a change once, when the page closes.
-  const closing = useEffectEvent(() => {
-    if (!detail.changed()) return;
-    try {
-      refreshMainList?.();
-      onPassProps?.();
-    } catch (error) {
-      console.info('closing the registration => ', error);
-    }
+  // The openers hear of a change once, when the page has closed and its call has settled.
+  const latestOpeners = useRef({ refreshMainList, onPassProps });
+  useLayoutEffect(() => {
+    latestOpeners.current = { refreshMainList, onPassProps };
   });
-  useEffect(() => () => closing(), []);
+  const { afterSettled, changed } = detail;
+  useEffect(
+    () => () =>
+      afterSettled(() => {
+        if (!changed()) return;
+        try {
+          latestOpeners.current.refreshMainList?.();
+          latestOpeners.current.onPassProps?.();
+        } catch (error) {
+          console.info('closing the registration => ', error);
+        }
+      }),
+    [afterSettled, changed],
+  );
 
   const shown = registration !== null;
   useLayoutEffect(() => {

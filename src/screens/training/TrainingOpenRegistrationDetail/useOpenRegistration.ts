@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenRecord } from '@/core/navigation';
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
 import { alertOf } from '../shared/useTrainingList';
@@ -23,8 +25,10 @@ export type OpenRegistrationState = {
   load: () => Promise<void>;
   /** Registers, or withdraws when registered; true when the server accepted it. */
   toggleRegistration: () => Promise<boolean>;
-  /** Sends the approver's decision; the server's message, or null when it failed. */
+  /** Sends the approver's decision; the server's message, or null when it failed or another call ran. */
   decide: (approve: boolean, actionRequiredId: RecordId, note: string) => Promise<string | null>;
+  /** Runs `then` once no call of the page is in flight, even after the page has gone. */
+  afterSettled: (then: () => void) => void;
 };
 
 const subjectOptions = (rows: unknown): PickerOption[] =>
@@ -32,7 +36,10 @@ const subjectOptions = (rows: unknown): PickerOption[] =>
     ? (rows as SubjectRow[]).map((row) => ({ ...row, value: row.Id ?? null, label: row.DisplayName ?? '' }))
     : [];
 
-/** The detail's data and its server calls; failures go to the alert and leave the page as it was. */
+/**
+ * The detail's data and its server calls; failures go to the alert and leave the page as it was.
+ * Register, unregister and the decisions run one at a time: a press while one runs is ignored.
+ */
 export function useOpenRegistration(
   source: DetailSource,
   showAlert: (alert: AlertMessage) => void,
@@ -42,16 +49,9 @@ export function useOpenRegistration(
   const [approvals, setApprovals] = useState<readonly ScreenRecord[]>([]);
   const [actionHistory, setActionHistory] = useState<readonly ScreenRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [acting, setActing] = useState(false);
   const changed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
+  const { run, busy: acting, afterSettled } = useAction(showAlert);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -66,7 +66,7 @@ export function useOpenRegistration(
         API.getTrainingRequestSubjects(),
         ...(detailCall ? [detailCall] : []),
       ]);
-      if (!mounted.current) return;
+      if (!shown()) return;
       setSubjects(subjectOptions(subjectAnswer.data));
       if (detailAnswer) {
         const detail = detailOf(detailAnswer.data, source);
@@ -75,50 +75,42 @@ export function useOpenRegistration(
         if (Array.isArray(detail.ApprovalHistory)) setActionHistory(detail.ApprovalHistory);
       }
     } catch (error) {
-      if (mounted.current) showAlert(alertOf(error));
+      if (shown()) showAlert(alertOf(error));
     } finally {
-      if (mounted.current) setLoading(false);
+      if (shown()) setLoading(false);
     }
     // The source is fixed for the life of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const registered = isRegistered(registration);
+  const hasChanged = useCallback(() => changed.current, []);
 
   const toggleRegistration = async () => {
     const id = registration?.Id;
-    if (acting || id === undefined) return false;
-    setActing(true);
-    try {
+    if (id === undefined) return false;
+    let accepted = false;
+    await run(async (scope) => {
       await API.singleRequest(registered ? API.unregisterOpenTraining(id) : API.registerOpenTraining(id));
       changed.current = true;
-      void load();
-      return true;
-    } catch (error) {
-      showAlert(alertOf(error));
-      return false;
-    } finally {
-      if (mounted.current) setActing(false);
-    }
+      accepted = true;
+      if (scope.shown()) void load();
+    });
+    return accepted;
   };
 
   const decide = async (approve: boolean, actionRequiredId: RecordId, note: string) => {
-    if (acting) return null;
-    setActing(true);
-    try {
+    let message: string | null = null;
+    await run(async () => {
       const body = { Id: actionRequiredId, Note: note };
       const { data } = await API.singleRequest(
         approve ? API.approveOpenRegistration(body) : API.rejectOpenRegistration(body),
       );
       changed.current = true;
-      const message = (data as { Message?: unknown } | null)?.Message;
-      return typeof message === 'string' ? message : '';
-    } catch (error) {
-      showAlert(alertOf(error));
-      return null;
-    } finally {
-      if (mounted.current) setActing(false);
-    }
+      const text = (data as { Message?: unknown } | null)?.Message;
+      message = typeof text === 'string' ? text : '';
+    });
+    return message;
   };
 
   return {
@@ -129,9 +121,10 @@ export function useOpenRegistration(
     registered,
     loading,
     acting,
-    changed: () => changed.current,
+    changed: hasChanged,
     load,
     toggleRegistration,
     decide,
+    afterSettled,
   };
 }
