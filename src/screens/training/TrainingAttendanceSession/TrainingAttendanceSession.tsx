@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
+import { useAction } from '@/ui/controls/useAction';
 import { TrainingAttendanceParticipantItem, type TrainingAttendanceParticipantRecord } from '@/ui/items/ItemViews';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
@@ -36,6 +37,7 @@ export function TrainingAttendanceSession({ selectedSession, navigation, showAle
   // A row whose change failed is drawn afresh, which ends its spinner and shows its old state.
   const [redraws, setRedraws] = useState<Readonly<Record<number, number>>>({});
   const { reload } = list;
+  const marking = useAction(showAlert);
 
   const changeOne = async (row: TrainingAttendanceParticipantRow, index: number) => {
     try {
@@ -47,16 +49,13 @@ export function TrainingAttendanceSession({ selectedSession, navigation, showAle
     }
   };
 
-  const markAll = async (present: boolean) => {
-    try {
+  const markAll = (present: boolean) =>
+    marking.run(async () => {
       await API.singleRequest(
         API.changeAllTrainingAttendanceStatus({ Id: selectedSession?.Id ?? '', Status: present }),
       );
       reload();
-    } catch (error) {
-      showAlert(alertOf(error));
-    }
-  };
+    });
 
   return (
     <TrainingPagedList<TrainingAttendanceParticipantRow>
@@ -70,13 +69,13 @@ export function TrainingAttendanceSession({ selectedSession, navigation, showAle
         <TrainingAttendanceParticipantItem
           key={redraws[index] ?? 0}
           item={row}
-          onChangeStatus={() => void changeOne(row, index)}
+          onChangeStatus={() => changeOne(row, index)}
           testID={`TrainingAttendanceSession-row-${index}`}
         />
       )}
       footer={
         <MarkAllBar
-          busy={list.refreshing || list.loadingMore}
+          busy={list.refreshing || list.loadingMore || marking.busy}
           onMarkAll={(present) => void markAll(present)}
           testID="TrainingAttendanceSession-bar"
         />

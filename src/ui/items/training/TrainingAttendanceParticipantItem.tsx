@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { trainingAttendanceStatus } from '@/core/services/AppConstants';
 import { Text } from '@/ui/controls/Text';
+import { useAction } from '@/ui/controls/useAction';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { TrainingAttendanceParticipantRecord } from '../records/trainingRecords';
@@ -11,7 +12,8 @@ import { trainingLook } from './trainingLook';
 
 export type TrainingAttendanceParticipantItemProps = {
   item: TrainingAttendanceParticipantRecord;
-  onChangeStatus?: (item: TrainingAttendanceParticipantRecord) => void;
+  /** A returned promise holds further moves of the switch off until it settles. */
+  onChangeStatus?: (item: TrainingAttendanceParticipantRecord) => void | Promise<unknown>;
   testID?: string;
 };
 
@@ -25,6 +27,8 @@ export const TrainingAttendanceParticipantItem = memo(function TrainingAttendanc
   testID = 'TrainingAttendanceParticipantItem',
 }: TrainingAttendanceParticipantItemProps) {
   const [changingFor, setChangingFor] = useState<TrainingAttendanceParticipantRecord | null>(null);
+  // The server flips the presence: a second move before the first has settled would flip it back.
+  const change = useAction();
   const present = item.Present === trainingAttendanceStatus.PRESENT;
   const changing = changingFor === item;
 
@@ -39,7 +43,7 @@ export const TrainingAttendanceParticipantItem = memo(function TrainingAttendanc
             value={present}
             onValueChange={() => {
               setChangingFor(item);
-              onChangeStatus?.(item);
+              void change.run(() => onChangeStatus?.(item));
             }}
             trackColor={{ false: Colors.switchTrack, true: Colors.switchTrack }}
             thumbColor={present ? Colors.primary : Colors.switchDisabled}
