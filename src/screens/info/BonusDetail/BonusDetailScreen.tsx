@@ -5,6 +5,8 @@ import { Images } from '@/assets/images/Images';
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { HeaderRight, Loader, Title } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { downloadSlip } from '../payslip/slipDownload';
@@ -32,10 +34,10 @@ const testID = 'BonusDetail';
 /** One bonus statement in three tabs, and its PDF. */
 export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailScreenProps) {
   const [loading, setLoading] = useState(true);
-  const [downloading, setDownloading] = useState(false);
+  const downloading = useAction(showAlert);
   const [record, setRecord] = useState<BonusDetailRecord | null>(null);
   const [index, setIndex] = useState(0);
-  const mounted = useRef(true);
+  const shown = useShown();
   const alert = useRef(showAlert);
   useEffect(() => {
     alert.current = showAlert;
@@ -43,35 +45,25 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
 
   const id = bonus.Id;
   useEffect(() => {
-    mounted.current = true;
     API.singleRequest(API.getBonusById<BonusDetailRecord | null>({ id }))
       .then(
         ({ data }) => {
-          if (mounted.current) setRecord(data ?? {});
+          if (shown()) setRecord(data ?? {});
         },
         (error: unknown) => {
-          if (mounted.current) alert.current(error as AlertMessage);
+          if (shown()) alert.current(error as AlertMessage);
         },
       )
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        if (shown()) setLoading(false);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [id]);
+  }, [id, shown]);
 
-  const download = useCallback(() => {
-    if (downloading) return;
-    setDownloading(true);
-    downloadSlip(`api/bonus/${encodeURIComponent(String(id))}/pdf/downloads`, id)
-      .catch((error: unknown) => {
-        if (mounted.current) alert.current(error as AlertMessage);
-      })
-      .finally(() => {
-        if (mounted.current) setDownloading(false);
-      });
-  }, [downloading, id]);
+  const { run } = downloading;
+  const download = useCallback(
+    () => void run(() => downloadSlip(`api/bonus/${encodeURIComponent(String(id))}/pdf/downloads`, id)),
+    [id, run],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -106,7 +98,7 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
     <View style={styles.root} testID={testID}>
       <Title style={styles.title}>{'Bonus Detail'}</Title>
       <SlipTabs<BonusTab> tabs={TABS} index={index} onIndexChange={setIndex} renderTab={renderTab} testID={testID} />
-      <Loader visible={loading || downloading} testID={`${testID}-loader`} />
+      <Loader visible={loading || downloading.busy} testID={`${testID}-loader`} />
     </View>
   );
 }

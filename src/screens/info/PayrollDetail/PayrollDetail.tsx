@@ -5,6 +5,8 @@ import { Images } from '@/assets/images/Images';
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { HeaderRight, Loader, Title } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import { PAYROLL_ITEM } from '@/ui/constants';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
@@ -37,11 +39,11 @@ const testID = 'PayrollDetail';
 export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetailProps) {
   // The cover stays until both reads are in, so empty tabs are never shown for a payslip still loading.
   const [reads, setReads] = useState(2);
-  const [downloading, setDownloading] = useState(false);
+  const downloading = useAction(showAlert);
   const [record, setRecord] = useState<PayrollDetailRecord | null>(null);
   const [tabs, setTabs] = useState<readonly PayrollTab[]>(FIRST_TABS);
   const [index, setIndex] = useState(0);
-  const mounted = useRef(true);
+  const shown = useShown();
 
   const alert = useRef(showAlert);
   useEffect(() => {
@@ -49,46 +51,36 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
   }, [showAlert]);
 
   useEffect(() => {
-    mounted.current = true;
     const readDone = () => {
-      if (mounted.current) setReads((left) => Math.max(0, left - 1));
+      if (shown()) setReads((left) => Math.max(0, left - 1));
     };
     API.singleRequest(API.getPayrollDetail<PayrollDetailRecord | null>({ Id: payrollId })).then(
       ({ data }) => {
-        if (mounted.current) setRecord(data ?? {});
+        if (shown()) setRecord(data ?? {});
         readDone();
       },
       (error: unknown) => {
         readDone();
-        if (mounted.current) alert.current(error as AlertMessage);
+        if (shown()) alert.current(error as AlertMessage);
       },
     );
     API.singleRequest(API.getPayrollConfiguration<PayrollConfiguration | null>()).then(
       ({ data }) => {
-        if (mounted.current && data?.HidePayrollInsuranceAndTax !== true) setTabs([...FIRST_TABS, INSURANCE_TAB]);
+        if (shown() && data?.HidePayrollInsuranceAndTax !== true) setTabs([...FIRST_TABS, INSURANCE_TAB]);
         readDone();
       },
       () => {
-        if (mounted.current) setTabs([...FIRST_TABS, INSURANCE_TAB]);
+        if (shown()) setTabs([...FIRST_TABS, INSURANCE_TAB]);
         readDone();
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [payrollId]);
+  }, [payrollId, shown]);
 
-  const download = useCallback(() => {
-    if (downloading) return;
-    setDownloading(true);
-    downloadSlip(`api/payrolls/${encodeURIComponent(String(payrollId))}/downloads`, payrollId)
-      .catch((error: unknown) => {
-        if (mounted.current) alert.current(error as AlertMessage);
-      })
-      .finally(() => {
-        if (mounted.current) setDownloading(false);
-      });
-  }, [downloading, payrollId]);
+  const { run } = downloading;
+  const download = useCallback(
+    () => void run(() => downloadSlip(`api/payrolls/${encodeURIComponent(String(payrollId))}/downloads`, payrollId)),
+    [payrollId, run],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -117,7 +109,7 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
     <View style={styles.root} testID={testID}>
       <Title style={styles.title}>{'Payroll Detail'}</Title>
       <SlipTabs<PayrollTab> tabs={tabs} index={index} onIndexChange={setIndex} renderTab={renderTab} testID={testID} />
-      <Loader visible={reads > 0 || downloading} testID={`${testID}-loader`} />
+      <Loader visible={reads > 0 || downloading.busy} testID={`${testID}-loader`} />
     </View>
   );
 }

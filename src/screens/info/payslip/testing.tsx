@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { API } from '@/core/services/api';
+import { API, ApiError } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 /** The wrappers hand calls through unchanged, so a stubbed endpoint's failure arrives as it was made. */
@@ -27,4 +27,5 @@ export async function settle(): Promise<void> {
 }
 
 export const answer = <T,>(data: T) => Promise.resolve({ data }) as never;
-export const failure = (message: string) => Promise.reject({ message, errorCode: 500 }) as never;
+/** The server client's failure, as every call rejects with it. */
+export const failure = (message: string) => Promise.reject(new ApiError(message, 500)) as never;
