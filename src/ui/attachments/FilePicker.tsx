@@ -11,6 +11,7 @@ import { Text } from '@/ui/controls/Text';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
+import { useAction } from '@/ui/controls/useAction';
 
 import { type AttachmentFile, type AttachmentRef, INVALID_FILE_TYPE_MESSAGE } from './AttachmentFile';
 import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile, pickGalleryPicture } from './attachmentSources';
@@ -64,8 +65,8 @@ export function FilePicker({
     setHandedUrl(url);
     if (url) setKept(url);
   }
-  const [downloading, setDownloading] = useState(false);
-  const downloadRunning = useRef(false);
+  // One download at a time: a second press while it runs would fetch the same file again.
+  const downloading = useAction(showAlert);
   const readOnly = editable === false;
 
   const select = (file: AttachmentFile) => {
@@ -104,23 +105,15 @@ export function FilePicker({
   };
 
   // One download at a time: a second press while it runs would fetch the same file again.
-  const download = async () => {
-    if (!url || downloadRunning.current) return;
-    downloadRunning.current = true;
-    try {
+  const download = () =>
+    downloading.run(async () => {
+      if (!url) return;
       if (await openDownloadedCopy(url.Reference, url.Type, url.FileName)) return;
-      setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url: url.Reference, type: url.Type, fileName: url.FileName }),
       );
       await downloadedFiles.remember(url.Reference, saved.uri);
-    } catch (error) {
-      showAlert?.(error as AlertMessage);
-    } finally {
-      downloadRunning.current = false;
-      setDownloading(false);
-    }
-  };
+    });
 
   const spinner = <ActivityIndicator size="large" color={Colors.primary} testID={`${testID}-downloading`} />;
 
@@ -130,7 +123,7 @@ export function FilePicker({
       {readOnly ? (
         <View style={styles.row}>
           <PrimaryButton title="Download" onPress={() => void download()} testID={`${testID}-download`} />
-          {downloading ? spinner : null}
+          {downloading.busy ? spinner : null}
         </View>
       ) : (
         <TouchableOpacity
@@ -140,7 +133,7 @@ export function FilePicker({
           testID={`${testID}-row`}
         >
           <PrimaryButton title="Browse" onPress={() => sheet.current?.open()} testID={`${testID}-browse`} />
-          {downloading ? (
+          {downloading.busy ? (
             spinner
           ) : selection || kept ? (
             <TouchableOpacity

@@ -14,6 +14,7 @@ import {
 } from '@/ui/attachments/attachmentSources';
 import { reencodePicture } from '@/ui/attachments/reencodePicture';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import { useAction } from '@/ui/controls/useAction';
 
 import {
   type AttachmentState,
@@ -44,8 +45,7 @@ export const attachmentAddress = (loginServer: string, attachment: LeaveAttachme
  */
 export function useLeaveAttachments({ showAlert, navigation, loginServer }: LeaveAttachmentsOptions) {
   const [state, setState] = useState<AttachmentState>(EMPTY);
-  const [downloading, setDownloading] = useState(false);
-  const downloadRunning = useRef(false);
+  const downloads = useAction(showAlert);
   const pickedCopies = useRef<string[]>([]);
 
   const add = useCallback((file: AttachmentFile) => {
@@ -85,28 +85,19 @@ export function useLeaveAttachments({ showAlert, navigation, loginServer }: Leav
   }, []);
 
   // One download at a time; every row shows the spinner meanwhile.
-  const download = async (attachment: LeaveAttachmentRecord) => {
-    if (downloadRunning.current) return;
-    if (!loginServer) {
-      showAlert({ message: 'The attachment has no address' });
-      return;
-    }
-    const url = attachmentAddress(loginServer, attachment);
-    downloadRunning.current = true;
-    try {
+  const download = (attachment: LeaveAttachmentRecord) =>
+    downloads.run(async () => {
+      if (!loginServer) {
+        showAlert({ message: 'The attachment has no address' });
+        return;
+      }
+      const url = attachmentAddress(loginServer, attachment);
       if (await openDownloadedCopy(url, attachment.Type, attachment.FileName)) return;
-      setDownloading(true);
       const saved = await API.singleRequest(
         API.getAttachment({ url, type: attachment.Type, fileName: attachment.FileName, id: attachment.AttachmentId }),
       );
       await downloadedFiles.remember(url, saved.uri);
-    } catch (error) {
-      showAlert(error as AlertMessage);
-    } finally {
-      downloadRunning.current = false;
-      setDownloading(false);
-    }
-  };
+    });
 
   /** Deletes the phone's copies of every file picked in this visit; a failure is only logged. */
   const cleanUp = useCallback(() => {
@@ -116,7 +107,17 @@ export function useLeaveAttachments({ showAlert, navigation, loginServer }: Leav
     pickedCopies.current = [];
   }, []);
 
-  return { ...state, downloading, fromDocuments, fromGallery, fromCamera, remove, reset, download, cleanUp };
+  return {
+    ...state,
+    downloading: downloads.busy,
+    fromDocuments,
+    fromGallery,
+    fromCamera,
+    remove,
+    reset,
+    download,
+    cleanUp,
+  };
 }
 
 export type LeaveAttachments = ReturnType<typeof useLeaveAttachments>;

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
-
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { type AttachmentFile, INVALID_FILE_TYPE_MESSAGE } from '@/ui/attachments/AttachmentFile';
 import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile } from '@/ui/attachments/attachmentSources';
 import { reencodePicture } from '@/ui/attachments/reencodePicture';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
+import { useAction } from '@/ui/controls/useAction';
 
 import type { TrainingAttachment } from '../trainingRequestTypes';
 import { openOrDownload, pictureSize } from './openOrDownload';
@@ -32,8 +31,7 @@ export function useTrainingAttachments({
   didUpdateContent,
   navigation,
 }: TrainingAttachmentsOptions) {
-  const [downloading, setDownloading] = useState(false);
-  const downloadRunning = useRef(false);
+  const downloads = useAction(showAlert);
 
   const upload = async (file: AttachmentFile) => {
     if (recordId === null) return;
@@ -100,21 +98,15 @@ export function useTrainingAttachments({
     }
   };
 
-  const download = async (attachment: TrainingAttachment) => {
-    if (downloadRunning.current) return;
-    downloadRunning.current = true;
-    try {
-      await openOrDownload(
-        { url: attachment.Attachment, type: attachment.Type, fileName: attachment.FileName, id: attachment.Id },
-        () => setDownloading(true),
-      );
-    } catch (error) {
-      showAlert(error as AlertMessage);
-    } finally {
-      downloadRunning.current = false;
-      setDownloading(false);
-    }
-  };
+  const download = (attachment: TrainingAttachment) =>
+    downloads.run(() =>
+      openOrDownload({
+        url: attachment.Attachment,
+        type: attachment.Type,
+        fileName: attachment.FileName,
+        id: attachment.Id,
+      }),
+    );
 
-  return { downloading, fromDocuments, fromCamera, remove, download };
+  return { downloading: downloads.busy, fromDocuments, fromCamera, remove, download };
 }
