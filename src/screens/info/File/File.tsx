@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { API, type PageQuery } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { EmptyState, Loader, PagedList, Title, usePagedList } from '@/ui/controls/Components';
+import { useAction } from '@/ui/controls/useAction';
 import { FileItem } from '@/ui/items/ItemViews';
 import { PlaceholderEssFile } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
@@ -30,8 +31,7 @@ const readPage = async (page: number): Promise<FileRow[]> => {
 export function File({ navigation, showAlert }: FileProps) {
   const list = usePagedList<FileRow>({ loadPage: readPage, onError: showAlert });
   const [token, setToken] = useState<string | null>(null);
-  const [opening, setOpening] = useState(false);
-  const openingNow = useRef(false);
+  const opening = useAction(showAlert);
   const [titleShown, setTitleShown] = useState(false);
 
   useLayoutEffect(() => {
@@ -51,6 +51,7 @@ export function File({ navigation, showAlert }: FileProps) {
     };
   }, []);
 
+  const { run } = opening;
   const onItemPressed = useCallback(
     (row: FileRow) => {
       const kind = fileEntryKind(row);
@@ -58,17 +59,9 @@ export function File({ navigation, showAlert }: FileProps) {
         void openLink(row.Link as string);
         return;
       }
-      if (kind !== 'file' || openingNow.current) return;
-      openingNow.current = true;
-      setOpening(true);
-      openStoredFile(row)
-        .catch((error: unknown) => showAlert(error))
-        .finally(() => {
-          openingNow.current = false;
-          setOpening(false);
-        });
+      if (kind === 'file') void run(() => openStoredFile(row));
     },
-    [showAlert],
+    [run],
   );
 
   return (
@@ -94,7 +87,7 @@ export function File({ navigation, showAlert }: FileProps) {
           />
         }
       />
-      <Loader visible={opening} testID="File-opening" />
+      <Loader visible={opening.busy} testID="File-opening" />
     </View>
   );
 }
