@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { AlertMessage } from '@/core/services/AlertMessage';
 import { alertOf } from '@/core/services/api';
 
 import { useShown } from './useShown';
@@ -28,7 +29,7 @@ export type Action = {
   afterSettled: (then: () => void) => void;
 };
 
-type ShowAlert = (alert: ReturnType<typeof alertOf>) => void;
+type ShowAlert = (alert: AlertMessage) => void;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';

@@ -9,6 +9,8 @@ import { cachedObject, STORAGE } from '@/core/services/storage';
 import { CheckTimeForm, type CheckTimeFormParams, type CheckTimeFormProps } from './CheckTimeForm';
 import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
 import { answer } from '@/screens/testing/answer';
+import { checkTimeFormSettings } from './checkTimeFormSettings';
+import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -240,5 +242,16 @@ describe('a saved check-time override request', () => {
     jest.spyOn(API, 'getChecktimeDetail').mockImplementation(() => answer({ ...SAVED, Status }));
     await openForm({ itemCheckTime: { ...ROW, Status }, ...opened });
     expect(barTitles()).toEqual(bar);
+  });
+});
+
+describe('one press, one request', () => {
+  onePressOneRequest(checkTimeFormSettings, {
+    load: 'getChecktimeDetail',
+    save: 'createCheckTimeOverride',
+    Submit: 'submitCheckTimeOverride',
+    Approve: 'approveCheckTimeOverride',
+    Revise: 'reviseCheckTimeOverride',
+    Reject: 'rejectCheckTimeOverride',
   });
 });

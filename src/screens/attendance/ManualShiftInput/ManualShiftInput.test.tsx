@@ -7,6 +7,8 @@ import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftR
 import { answer } from '@/screens/testing/answer';
 
 import { ManualShiftInput, type ManualShiftInputParams, type ManualShiftInputProps } from './ManualShiftInput';
+import { manualShiftFormSettings } from './manualShiftFormSettings';
+import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -281,5 +283,16 @@ describe('a saved manual-shift request', () => {
     expect(form.showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server not found' }));
     expect(screen.getByText('New Manual Shift')).toBeOnTheScreen();
     expect(barTitles()).toEqual([]);
+  });
+});
+
+describe('one press, one request', () => {
+  onePressOneRequest(manualShiftFormSettings, {
+    load: 'getManualShiftDetail',
+    save: 'createUpdateManualShiftInput',
+    Submit: 'submitManualShiftSubmit',
+    Approve: 'getManualShiftApprove',
+    Revise: 'getManualShiftRevise',
+    Reject: 'getManualShiftReject',
   });
 });

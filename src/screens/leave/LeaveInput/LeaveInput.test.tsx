@@ -12,6 +12,8 @@ import type { TransactionFormParams } from '@/core/navigation';
 import { LeaveInput, type LeaveInputProps } from './LeaveInput';
 import type { LeaveRequestRecord } from './LeaveRequestRecord';
 import { answer } from '@/screens/testing/answer';
+import { leaveFormSettings } from './leaveFormSettings';
+import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -404,4 +406,15 @@ test.each([
   expect(onPassProps).not.toHaveBeenCalled();
   form.unmount();
   expect(onPassProps.mock.calls).toEqual([[handedBack]]);
+});
+
+describe('one press, one request', () => {
+  onePressOneRequest(leaveFormSettings, {
+    load: 'getLeaveById',
+    save: 'leaveInput',
+    Submit: 'leaveSubmit',
+    Approve: 'leaveApprove',
+    Revise: 'leaveRevise',
+    Reject: 'leaveReject',
+  });
 });

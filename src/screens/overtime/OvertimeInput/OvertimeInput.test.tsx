@@ -10,6 +10,8 @@ import type { TransactionFormParams } from '@/core/navigation';
 import { OvertimeInput, type OvertimeInputProps } from './OvertimeInput';
 import type { OTScheduleRecord } from './OTScheduleRecord';
 import { answer } from '@/screens/testing/answer';
+import { overtimeFormSettings } from './overtimeFormSettings';
+import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -247,5 +249,16 @@ describe('a saved overtime request', () => {
     fireEvent.changeText(screen.getByTestId('OvertimeInput-note-input'), 'ok');
     await press('OvertimeInput-note-submit');
     expect(approve).toHaveBeenCalledWith({ Id: 31, Note: 'ok' });
+  });
+});
+
+describe('one press, one request', () => {
+  onePressOneRequest(overtimeFormSettings, {
+    load: 'OTScheduleById',
+    save: 'OTScheduleCreateOrUpdate',
+    Submit: 'OTScheduleSubmit',
+    Approve: 'OTScheduleApprove',
+    Revise: 'OTScheduleRevise',
+    Reject: 'OTScheduleReject',
   });
 });

@@ -7,6 +7,8 @@ import type { TransactionFormParams } from '@/core/navigation';
 import { PermitOutForm, type PermitOutFormProps } from './PermitOutForm';
 import type { PermitOutRecord } from './PermitOutRecord';
 import { answer } from '@/screens/testing/answer';
+import { permitOutFormSettings } from './permitOutFormSettings';
+import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -175,5 +177,16 @@ describe('a saved permit-out request', () => {
     await openForm({ Id: 9, isApprover: true, isHistory: true });
     expect(barTitles()).toEqual([]);
     expect(screen.getByText('Employee Two')).toBeOnTheScreen();
+  });
+});
+
+describe('one press, one request', () => {
+  onePressOneRequest(permitOutFormSettings, {
+    load: 'getPermitOutById',
+    save: 'createUpdatePermitOut',
+    Submit: 'submitPermitOut',
+    Approve: 'approvePermitOut',
+    Revise: 'revisePermitOut',
+    Reject: 'rejectPermitOut',
   });
 });

@@ -8,12 +8,6 @@ import { CHECK_TIME_STATUS_TABLE, OVERTIME_STATUS_TABLE, STANDARD_STATUS_TABLE }
 import type { TransactionFormSettings, TransactionRecord } from './TransactionFormSettings';
 import { useLoader } from './useLoader';
 import { useTransactionForm } from './useTransactionForm';
-import { API } from '@/core/services/api';
-import { checkTimeFormSettings } from '@/screens/attendance/CheckTimeForm/checkTimeFormSettings';
-import { manualShiftFormSettings } from '@/screens/attendance/ManualShiftInput/manualShiftFormSettings';
-import { leaveFormSettings } from '@/screens/leave/LeaveInput/leaveFormSettings';
-import { overtimeFormSettings } from '@/screens/overtime/OvertimeInput/overtimeFormSettings';
-import { permitOutFormSettings } from '@/screens/permitout/PermitOutForm/permitOutFormSettings';
 import { answer, lateAnswer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
@@ -57,8 +51,7 @@ function Form({
   check = () => true,
   goBack = () => undefined,
 }: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every request kind runs in this frame
-  settings: TransactionFormSettings<TransactionRecord, any>;
+  settings: TransactionFormSettings<TransactionRecord, string>;
   params?: TransactionFormParams;
   check?: () => boolean;
   goBack?: () => void;
@@ -82,8 +75,7 @@ function Form({
 }
 
 async function open(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every request kind runs in this frame
-  settings: TransactionFormSettings<TransactionRecord, any>,
+  settings: TransactionFormSettings<TransactionRecord, string>,
   params?: TransactionFormParams,
   check?: () => boolean,
 ) {
@@ -141,132 +133,6 @@ describe('the settings the other request kinds depart by', () => {
     await act(async () => pressDialogButton('Yes'));
     expect(calls.cancel).toHaveBeenCalledWith({ Id: 7 });
   });
-});
-
-/** Two presses before the screen redraws: a busy phone delivers two queued taps back to back. */
-const pressTwice = async (testID: string) => {
-  const control = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  // A save followed by a submit answers late twice over.
-  await settle();
-  await settle();
-};
-
-type ApiName = keyof typeof API;
-type KindCalls = { save: ApiName; load: ApiName; Submit: ApiName; Approve: ApiName; Revise: ApiName; Reject: ApiName };
-
-const KINDS: readonly [string, TransactionFormSettings<TransactionRecord, unknown>, KindCalls][] = [
-  [
-    'leave',
-    leaveFormSettings as never,
-    {
-      load: 'getLeaveById',
-      save: 'leaveInput',
-      Submit: 'leaveSubmit',
-      Approve: 'leaveApprove',
-      Revise: 'leaveRevise',
-      Reject: 'leaveReject',
-    },
-  ],
-  [
-    'overtime',
-    overtimeFormSettings as never,
-    {
-      load: 'OTScheduleById',
-      save: 'OTScheduleCreateOrUpdate',
-      Submit: 'OTScheduleSubmit',
-      Approve: 'OTScheduleApprove',
-      Revise: 'OTScheduleRevise',
-      Reject: 'OTScheduleReject',
-    },
-  ],
-  [
-    'permit-out',
-    permitOutFormSettings as never,
-    {
-      load: 'getPermitOutById',
-      save: 'createUpdatePermitOut',
-      Submit: 'submitPermitOut',
-      Approve: 'approvePermitOut',
-      Revise: 'revisePermitOut',
-      Reject: 'rejectPermitOut',
-    },
-  ],
-  [
-    'manual shift',
-    manualShiftFormSettings as never,
-    {
-      load: 'getManualShiftDetail',
-      save: 'createUpdateManualShiftInput',
-      Submit: 'submitManualShiftSubmit',
-      Approve: 'getManualShiftApprove',
-      Revise: 'getManualShiftRevise',
-      Reject: 'getManualShiftReject',
-    },
-  ],
-  [
-    'check time',
-    checkTimeFormSettings as never,
-    {
-      load: 'getChecktimeDetail',
-      save: 'createCheckTimeOverride',
-      Submit: 'submitCheckTimeOverride',
-      Approve: 'approveCheckTimeOverride',
-      Revise: 'reviseCheckTimeOverride',
-      Reject: 'rejectCheckTimeOverride',
-    },
-  ],
-];
-
-/** Every server call of a kind, answering late; the calls each test expects are counted. */
-function stubKind(calls: KindCalls) {
-  const spy = (name: ApiName, data: unknown) =>
-    jest.spyOn(API, name as never).mockImplementation((() => lateAnswer(data)) as never);
-  return {
-    load: spy(calls.load, { ...SAVED, Status: 'Submitted' }),
-    save: spy(calls.save, { Data: SAVED }),
-    Submit: spy(calls.Submit, { Message: 'sent' }),
-    Approve: spy(calls.Approve, { Message: 'approved' }),
-    Revise: spy(calls.Revise, { Message: 'revised' }),
-    Reject: spy(calls.Reject, { Message: 'rejected' }),
-  };
-}
-
-const ROWS = KINDS.flatMap(([name, settings, calls]) => [
-  [name, 'Save', settings, calls, { save: 1 }] as const,
-  [name, 'Submit', settings, calls, { save: 1, Submit: 1 }] as const,
-  [name, 'Approve', settings, calls, { Approve: 1 }] as const,
-  [name, 'Revise', settings, calls, { Revise: 1 }] as const,
-  [name, 'Reject', settings, calls, { Reject: 1 }] as const,
-]);
-
-describe('one press, one request', () => {
-  test.each(ROWS)(
-    '%s: two presses of %s before a late answer send it once',
-    async (_name, word, settings, calls, sent) => {
-      const spies = stubKind(calls);
-      const goBack = jest.fn();
-      const approver = word !== 'Save' && word !== 'Submit';
-      render(<Form settings={settings} params={approver ? { Id: 7, isApprover: true } : undefined} goBack={goBack} />);
-      await settle();
-      if (word === 'Save') await pressTwice('Form-bar-Save');
-      else {
-        await press(`Form-bar-${word}`);
-        await pressTwice('Form-note-submit');
-      }
-      const counts = Object.fromEntries(
-        Object.entries(spies)
-          .filter(([call]) => call !== 'load')
-          .map(([call, spy]) => [call, spy.mock.calls.length])
-          .filter(([, count]) => count !== 0),
-      );
-      expect(counts).toEqual(sent);
-      expect(goBack).toHaveBeenCalledTimes(word === 'Save' ? 0 : 1);
-    },
-  );
 });
 
 describe('leaving while a call runs', () => {
