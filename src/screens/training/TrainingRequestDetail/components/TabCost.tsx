@@ -59,7 +59,7 @@ export function TabCost({
     const block = sheet.kind === 'currency' ? sheet.block : null;
     close();
     if (!currency || currency.value === undefined) return;
-    void post(
+    void post(() =>
       API.addUpdateTrainingCostsCurrency({
         Id: block?.Id ?? null,
         WebTrainingRequest: record.Id,
@@ -72,7 +72,7 @@ export function TabCost({
     const block = sheet.kind === 'detail' ? sheet.block : null;
     close();
     if (!block) return;
-    void post(
+    void post(() =>
       API.addUpdateTrainingCostsCurrencyDetail(costDetailForm({ ...edit, WebTrainingRequestCost: block.Id }, block.Id)),
     );
   };
@@ -139,7 +139,7 @@ export function TabCost({
           isLoading={busy}
           onEditCostCurrency={() => setSheet({ kind: 'currency', block })}
           onDeleteCostCurrency={() =>
-            confirmDelete(block.Currency, () => void post(API.deleteTrainingCostsCurrency(block.Id)))
+            confirmDelete(block.Currency, () => void post(() => API.deleteTrainingCostsCurrency(block.Id)))
           }
           onAddCostItem={() => setSheet({ kind: 'detail', block, detail: null })}
           onEditCostDetail={(_block, detail) =>
@@ -147,7 +147,7 @@ export function TabCost({
           }
           onDeleteCostDetail={(detail) => {
             const row = detail as TrainingCostDetailRow;
-            confirmDelete(row.CostItem, () => void post(API.deleteTrainingCostCurrencyDetail(row.Id)));
+            confirmDelete(row.CostItem, () => void post(() => API.deleteTrainingCostCurrencyDetail(row.Id)));
           }}
           onDownloadAttachment={(detail) => download(detail as TrainingCostDetailRow)}
           testID={`${tabID}-row-${index}`}

@@ -63,7 +63,7 @@ export function TabFacilitator({
   const submit = (edit: FacilitatorEdit) => {
     setSheet({ open: false });
     // The server decides what an incomplete facilitator lacks; its refusal reaches the user.
-    void post(
+    void post(() =>
       API.insertUpdateTrainingRequestFacilitator({ ...edit, WebTrainingRequest: record.Id } as TrainingFacilitator),
     );
   };
@@ -101,7 +101,7 @@ export function TabFacilitator({
           onEditFacilitator={() => setSheet({ open: true, facilitator: row })}
           onDeleteFacilitator={() => {
             setSheet({ open: false });
-            void post(API.deleteTrainingRequestFacilitator(row.Id));
+            void post(() => API.deleteTrainingRequestFacilitator(row.Id));
           }}
           testID={`${tabID}-row-${index}`}
         />

@@ -45,7 +45,7 @@ export function TabParticipant({
     const edited = sheet.open ? sheet.participant : null;
     setSheet({ open: false });
     if (!employee || employee.value === undefined) return;
-    void post(
+    void post(() =>
       API.insertUpdateTrainingRequestParticipant({
         Id: edited?.Id ?? null,
         WebTrainingRequest: record.Id,
@@ -87,7 +87,7 @@ export function TabParticipant({
           onEditParticipant={() => setSheet({ open: true, participant: row })}
           onDeleteParticipant={() => {
             setSheet({ open: false });
-            void post(API.removeTrainingRequestParticipant(row.Id));
+            void post(() => API.removeTrainingRequestParticipant(row.Id));
           }}
           testID={`${tabID}-row-${index}`}
         />

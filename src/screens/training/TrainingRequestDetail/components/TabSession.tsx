@@ -45,7 +45,7 @@ export function TabSession({
 
   const remove = (entry: TrainingSessionRow | TrainingSessionGroupRow) => {
     Helper.promptConfirmationAlert({ title: 'Delete', message: 'Delete this item?' }, () => {
-      void post(
+      void post(() =>
         isGroup(entry as { Sequence?: number | null })
           ? API.deleteTrainingRequestSessionGroup(entry.Id)
           : API.deleteTrainingRequestSession(entry.Id),
@@ -59,10 +59,12 @@ export function TabSession({
     setSheet(CLOSED);
     if (groupMode && session) {
       const body = { ...edit, WebTrainingRequestSession: session.Id };
-      void post(API.insertUpdateTrainingRequestSessionGroup(body as unknown as TrainingSessionGroup));
+      void post(() => API.insertUpdateTrainingRequestSessionGroup(body as unknown as TrainingSessionGroup));
       return;
     }
-    void post(API.insertUpdateTrainingRequestSession({ ...edit, WebTrainingRequest: record.Id } as TrainingSession));
+    void post(() =>
+      API.insertUpdateTrainingRequestSession({ ...edit, WebTrainingRequest: record.Id } as TrainingSession),
+    );
   };
 
   return (

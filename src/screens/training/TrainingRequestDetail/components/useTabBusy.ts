@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
+import { useAction } from '@/ui/controls/useAction';
 
 /**
  * The busy flag of a list tab: it follows the editor's loading, and is on during the tab's own
- * calls. A change goes to the server at once; its success reloads the request in the editor.
+ * calls. A change goes to the server at once, one at a time; its success reloads the request in
+ * the editor.
  */
 export function useTabBusy(
   isLoadingTransaction: boolean,
@@ -19,28 +21,17 @@ export function useTabBusy(
     setFollowed(isLoadingTransaction);
     setBusy(isLoadingTransaction);
   }
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One change at a time: a second press while one is sent is ignored.
+  const { run, busy: posting } = useAction(showAlert);
 
   const post = useCallback(
-    async (call: Promise<unknown>) => {
-      setBusy(true);
-      try {
-        await API.singleRequest(call);
-        if (mounted.current) setBusy(false);
+    (call: () => Promise<unknown>) =>
+      run(async () => {
+        await API.singleRequest(call());
         didUpdateContent();
-      } catch (error) {
-        if (mounted.current) setBusy(false);
-        showAlert(error as AlertMessage);
-      }
-    },
-    [didUpdateContent, showAlert],
+      }),
+    [didUpdateContent, run],
   );
 
-  return { busy, setBusy, post };
+  return { busy: busy || posting, setBusy, post };
 }
