@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AlertMessage } from '@/core/state';
+import { useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 
 /**
  * Where the pay data gate stands: `checking` while the tenant's setting is read, `pending` while the
@@ -39,16 +41,16 @@ export type PasswordGate = {
 export function usePasswordGate(options: PasswordGateOptions): PasswordGate {
   const [state, setState] = useState<GateState>('checking');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const pending = useRef(false);
-  const busy = useRef(false);
   const left = useRef(false);
-  const mounted = useRef(true);
+  const shown = useShown();
   // The caller's latest callbacks, so an answer that arrives late talks to the screen as it is now.
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
+  // One check of the password at a time: a second press while the server answers is ignored.
+  const { run, busy: verifying } = useAction((alert) => latest.current.showAlert(alert));
 
   const goBack = useCallback(() => {
     if (left.current) return;
@@ -59,7 +61,7 @@ export function usePasswordGate(options: PasswordGateOptions): PasswordGate {
   const check = useCallback(() => {
     latest.current.readPasswordRequired().then(
       (required) => {
-        if (!mounted.current) return;
+        if (!shown()) return;
         if (required) {
           pending.current = true;
           setState('pending');
@@ -70,48 +72,36 @@ export function usePasswordGate(options: PasswordGateOptions): PasswordGate {
         }
       },
       (error: unknown) => {
-        if (!mounted.current) return;
+        if (!shown()) return;
         // Without the tenant's setting nobody can tell whether a password is needed: show nothing.
         setState('closed');
         latest.current.showAlert(error as AlertMessage);
       },
     );
-  }, []);
+  }, [shown]);
 
   useEffect(() => {
-    mounted.current = true;
     check();
-    return () => {
-      mounted.current = false;
-    };
   }, [check]);
 
-  const submit = useCallback((password: string) => {
-    if (!pending.current || busy.current) return;
-    if (password === '') {
-      latest.current.showAlert({ message: 'Password is Required' });
-      return;
-    }
-    busy.current = true;
-    setVerifying(true);
-    latest.current.verifyPassword(password).then(
-      () => {
-        busy.current = false;
-        if (!mounted.current) return;
+  const submit = useCallback(
+    (password: string) => {
+      if (!pending.current) return;
+      if (password === '') {
+        latest.current.showAlert({ message: 'Password is Required' });
+        return;
+      }
+      void run(async (scope) => {
+        await latest.current.verifyPassword(password);
+        if (!scope.shown()) return;
         pending.current = false;
-        setVerifying(false);
         setState('open');
         setDialogOpen(false);
         latest.current.onOpened(true);
-      },
-      (error: unknown) => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setVerifying(false);
-        latest.current.showAlert(error as AlertMessage);
-      },
-    );
-  }, []);
+      });
+    },
+    [run],
+  );
 
   const cancel = useCallback(() => {
     setDialogOpen(false);
