@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { kv } from '@/core/platform/kv';
-import { API, type ApiError } from '@/core/services/api';
+import { alertOf, API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, LINK_ZORVANE, STORAGE, type ServerConfiguration } from '@/core/services/storage';
 import type { AlertMessage } from '@/core/state';
 import { CustomFieldWithIcon, type FieldError } from '@/ui/controls/CommonComponents';
 import { PrimaryButtonLoading, ScrollView, Title, View } from '@/ui/controls/Components';
+import { type ActionScope, useAction } from '@/ui/controls/useAction';
+import { useShown } from '@/ui/controls/useShown';
 import { OrSeparator } from './components/OrSeparator';
 import { ScanQrRow } from './components/ScanQrRow';
 import { buildConfiguration, checkIdentity, checkServer, checkTenancy } from './configurationChecks';
@@ -47,22 +49,19 @@ export function Configuration({
   const [serverError, setServerError] = useState(NO_ERROR);
   const [identityError, setIdentityError] = useState(NO_ERROR);
   const [tenancyError, setTenancyError] = useState(NO_ERROR);
-  const [busy, setBusy] = useState(false);
-  // Leaving by the back arrow while the calls run hands nothing back.
-  const shown = useRef(true);
+  // "Continue" asks the servers once; leaving by the back arrow while the calls run hands nothing back.
+  const asking = useAction();
+  const shown = useShown();
 
   useEffect(() => {
     void Helper.getPermission();
     void readStoredConfiguration().then((stored) => {
-      if (!stored || !shown.current) return;
+      if (!stored || !shown()) return;
       setServer(stored.loginServer);
       setIdentity(stored.identityServer);
       setTenancy(stored.tenancyName);
     });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const fillFromCode: PassConfiguration = (scanned) => {
     setServer(scanned.loginServer);
@@ -70,8 +69,7 @@ export function Configuration({
     setTenancy(scanned.tenancyName);
   };
 
-  const askServers = async (configuration: ServerConfiguration) => {
-    setBusy(true);
+  const askServers = async (configuration: ServerConfiguration, scope: ActionScope) => {
     try {
       const [general, link] = await API.requestMultiple([
         API.getGeneralConfig<GeneralConfig>({ baseUrl: server }),
@@ -84,13 +82,12 @@ export function Configuration({
         console.warn('LINK_ZORVANE not stored', error),
       );
     } catch (error) {
-      showAlert(error as ApiError);
+      showAlert(alertOf(error));
       // The previous tenant's logo must not be looked for on the new server.
       isHaveLogoChange(false);
       void cachedObject.set(STORAGE.COMPANY_LOGO, false);
     }
-    if (!shown.current) return;
-    setBusy(false);
+    if (!scope.shown()) return;
     onPassProps?.(configuration);
     goBack();
   };
@@ -100,7 +97,7 @@ export function Configuration({
     setIdentityError(checkIdentity(identity));
     setTenancyError(checkTenancy(tenancy));
     const configuration = buildConfiguration({ server, identity, tenancy });
-    if (configuration) void askServers(configuration);
+    if (configuration) void asking.run((scope) => askServers(configuration, scope));
   };
 
   const addressInput = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
@@ -148,7 +145,7 @@ export function Configuration({
           />
           <PrimaryButtonLoading
             title="Continue"
-            loading={busy}
+            loading={asking.busy}
             onPress={onContinue}
             style={styles.continue}
             testID="Configuration-continue"
