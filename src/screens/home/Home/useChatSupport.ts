@@ -4,6 +4,7 @@ import { chat } from '@/core/platform/chat';
 import { kv } from '@/core/platform/kv';
 import { STORAGE } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
+import { useShown } from '@/ui/controls/useShown';
 
 import type { ChatSupportConfiguration } from '../HomeData';
 import { chatUserOf } from './chatUserOf';
@@ -28,12 +29,10 @@ export function useChatSupport(profile: EmployeeProfile | null): ChatSupport {
     latestProfile.current = profile;
   }, [profile]);
   const stopListening = useRef<(() => void) | null>(null);
-  const open = useRef(true);
+  const shown = useShown();
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       try {
         stopListening.current?.();
       } catch {
@@ -51,14 +50,14 @@ export function useChatSupport(profile: EmployeeProfile | null): ChatSupport {
 
     const readUnread = () =>
       chat.getUnreadCount().then((count) => {
-        if (open.current) setUnreadChats(count);
+        if (shown()) setUnreadChats(count);
       });
 
     const start = async () => {
       const deviceToken = await kv.get(STORAGE.DEVICE_TOKEN);
       chat.setUser(chatUserOf(signedIn));
       chat.init(appId, appKey);
-      if (open.current) setChatEnabled(true);
+      if (shown()) setChatEnabled(true);
       readUnread().catch(() => undefined);
       // Each home load starts the service again; one listener is enough.
       stopListening.current?.();
@@ -68,9 +67,9 @@ export function useChatSupport(profile: EmployeeProfile | null): ChatSupport {
       if (deviceToken) chat.setPushToken(deviceToken);
     };
     start().catch(() => {
-      if (open.current) setChatEnabled(false);
+      if (shown()) setChatEnabled(false);
     });
-  }, []);
+  }, [shown]);
 
   const openConversations = useCallback(() => chat.showConversations(), []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DeviceInfo } from '@/core/platform/device';
@@ -8,6 +8,7 @@ import { Helper } from '@/core/services/helper';
 import { loggerDb, type LoggerDbRow } from '@/core/services/storage';
 import { ScreenList } from '@/ui/controls/Components';
 import { LoggerItem } from '@/ui/items/ItemViews';
+import { useShown } from '@/ui/controls/useShown';
 import { exportLog } from './exportLog';
 import { clockingCsv, logText } from './logExports';
 import { LoggerHeaderButtons } from './LoggerHeaderButtons';
@@ -32,20 +33,17 @@ const idKey = (row: LoggerDbRow) => String(row.id);
 export function Logger({ navigation, os }: LoggerProps) {
   const [rows, setRows] = useState<LoggerDbRow[]>([]);
   const [scrolled, setScrolled] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
 
   useEffect(() => {
     loggerDb
       .all()
       .then((all) => {
-        if (shown.current) setRows([...all].reverse());
+        if (shown()) setRows([...all].reverse());
       })
       .catch((error: unknown) => console.info('The device log could not be read', error));
     void Helper.getPermission();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const clearLogs = async () => {
     setRows([]);
