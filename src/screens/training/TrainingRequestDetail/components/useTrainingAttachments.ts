@@ -1,4 +1,4 @@
-import { API, type RecordId } from '@/core/services/api';
+import { alertOf, API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { type AttachmentFile, INVALID_FILE_TYPE_MESSAGE } from '@/ui/attachments/AttachmentFile';
 import { asCameraPhoto, askAttachmentPermissions, pickDocumentFile } from '@/ui/attachments/attachmentSources';
@@ -32,6 +32,7 @@ export function useTrainingAttachments({
   navigation,
 }: TrainingAttachmentsOptions) {
   const downloads = useAction(showAlert);
+  const removals = useAction(showAlert);
 
   const upload = async (file: AttachmentFile) => {
     if (recordId === null) return;
@@ -50,7 +51,7 @@ export function useTrainingAttachments({
       didUpdateContent?.();
     } catch (error) {
       setLoading(false);
-      showAlert(error as AlertMessage);
+      showAlert(alertOf(error));
     }
   };
 
@@ -86,17 +87,16 @@ export function useTrainingAttachments({
     });
   };
 
-  const remove = async (attachment: TrainingAttachment) => {
-    setLoading(true);
-    try {
-      await API.singleRequest(API.deleteTrainingRequestAttachment(attachment.Id));
-      setLoading(false);
+  const remove = (attachment: TrainingAttachment) =>
+    removals.run(async () => {
+      setLoading(true);
+      try {
+        await API.singleRequest(API.deleteTrainingRequestAttachment(attachment.Id));
+      } finally {
+        setLoading(false);
+      }
       didUpdateContent?.();
-    } catch (error) {
-      setLoading(false);
-      showAlert(error as AlertMessage);
-    }
-  };
+    });
 
   const download = (attachment: TrainingAttachment) =>
     downloads.run(() =>
