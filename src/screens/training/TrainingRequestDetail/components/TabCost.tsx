@@ -4,6 +4,7 @@ import { API, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { TrainingCostItem } from '@/ui/items/ItemViews';
+import { useAction } from '@/ui/controls/useAction';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import type {
@@ -48,7 +49,9 @@ export function TabCost({
   navigation,
   testID,
 }: TabCostProps) {
-  const { busy, setBusy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
+  const { busy, post } = useTabBusy(isLoadingTransaction, showAlert, didUpdateContent);
+  // One download at a time: a second press while it runs would fetch the same file again.
+  const downloads = useAction(showAlert);
   const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
   const rows = record.Costs ?? [];
   const tabID = `${testID}-costs`;
@@ -81,16 +84,11 @@ export function TabCost({
     Helper.promptConfirmationAlert({ title: 'Delete', message: `Delete ${name ?? ''}?` }, run);
 
   const download = (detail: TrainingCostDetailRow) => {
-    if (!detail.Reference) return;
-    openOrDownload({
-      url: detail.Reference,
-      type: detail.Type ?? '',
-      fileName: detail.FileName ?? '',
-      id: detail.Id,
-    }).catch((error: unknown) => {
-      setBusy(false);
-      showAlert(error as AlertMessage);
-    });
+    const url = detail.Reference;
+    if (!url) return;
+    void downloads.run(() =>
+      openOrDownload({ url, type: detail.Type ?? '', fileName: detail.FileName ?? '', id: detail.Id }),
+    );
   };
 
   const blockOption = (block: TrainingCostBlockRow | null): TrainingOption | null =>

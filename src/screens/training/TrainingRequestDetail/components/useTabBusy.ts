@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
@@ -14,13 +14,6 @@ export function useTabBusy(
   showAlert: (alert: AlertMessage) => void,
   didUpdateContent: () => void,
 ) {
-  const [busy, setBusy] = useState(isLoadingTransaction);
-  // Set anew whenever the editor's loading changes.
-  const [followed, setFollowed] = useState(isLoadingTransaction);
-  if (followed !== isLoadingTransaction) {
-    setFollowed(isLoadingTransaction);
-    setBusy(isLoadingTransaction);
-  }
   // One change at a time: a second press while one is sent is ignored.
   const { run, busy: posting } = useAction(showAlert);
 
@@ -33,5 +26,5 @@ export function useTabBusy(
     [didUpdateContent, run],
   );
 
-  return { busy: busy || posting, setBusy, post };
+  return { busy: isLoadingTransaction || posting, post };
 }
