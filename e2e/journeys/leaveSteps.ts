@@ -49,6 +49,18 @@ export async function openLeaveList(page: Page): Promise<void> {
   await waitForScreen(page, 'Leave');
 }
 
+/** From the dashboard to a new leave form, once its heading shows. */
+export async function openNewLeave(page: Page): Promise<void> {
+  await openLeaveList(page);
+  await page.getByText('LEAVE REQUEST', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('Leave-add').click();
+  await waitForScreen(page, 'LeaveInput');
+  await page
+    .getByTestId('LeaveInput-title')
+    .getByText('New Leave', { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
 export async function openInbox(page: Page): Promise<void> {
   await page.getByTestId('HomeMenuTile-0').click();
   await waitForScreen(page, 'ActionRequired');

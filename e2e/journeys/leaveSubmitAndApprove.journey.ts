@@ -10,7 +10,7 @@ import {
   expectBar,
   leavesOf,
   openInbox,
-  openLeaveList,
+  openNewLeave,
   secondPhone,
   sendNote,
   SICK_LEAVE,
@@ -26,14 +26,7 @@ export default journey(
   async ({ page, context, appUrl, fixtureUrl, fixture }) => {
     // The employee files the request.
     await signInAs(page, appUrl, fixtureUrl, DEMO_USERNAME);
-    await openLeaveList(page);
-    await page.getByText('LEAVE REQUEST', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('Leave-add').click();
-    await waitForScreen(page, 'LeaveInput');
-    await page
-      .getByTestId('LeaveInput-title')
-      .getByText('New Leave', { exact: true })
-      .waitFor({ timeout: SCREEN_TIMEOUT });
+    await openNewLeave(page);
     await expectBar(page, ['Save', 'Submit']);
 
     await chooseLeaveType(page, SICK_LEAVE.id);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { journey } from '../journey';
 import { DEMO_USERNAME } from '../server/demoAccount';
 import { countRequests, lastSeq, SCREEN_TIMEOUT, waitForScreen } from './accountSteps';
-import { chooseLeaveType, dismissAlert, leavesOf, openLeaveList, SICK_LEAVE, signInAs } from './leaveSteps';
+import { chooseLeaveType, dismissAlert, leavesOf, openNewLeave, SICK_LEAVE, signInAs } from './leaveSteps';
 
 const RINA = 1001;
 
@@ -10,14 +10,7 @@ export default journey(
   'leave: with the server slow, a double click on the note sheet\'s "Submit" files one request, saved once and submitted once',
   async ({ page, appUrl, fixtureUrl, fixture }) => {
     await signInAs(page, appUrl, fixtureUrl, DEMO_USERNAME);
-    await openLeaveList(page);
-    await page.getByText('LEAVE REQUEST', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-    await page.getByTestId('Leave-add').click();
-    await waitForScreen(page, 'LeaveInput');
-    await page
-      .getByTestId('LeaveInput-title')
-      .getByText('New Leave', { exact: true })
-      .waitFor({ timeout: SCREEN_TIMEOUT });
+    await openNewLeave(page);
     await chooseLeaveType(page, SICK_LEAVE.id);
 
     const filedBefore = leavesOf(fixture, RINA).length;

@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TransactionFormParams } from '@/core/navigation';
 import { pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 
-import { TransactionFormFrame } from '../components/TransactionFormFrame';
+import { BareForm } from '../testing/BareForm';
 import { CHECK_TIME_STATUS_TABLE, OVERTIME_STATUS_TABLE, STANDARD_STATUS_TABLE } from './statusTables';
 import type { TransactionFormSettings, TransactionRecord } from './TransactionFormSettings';
-import { useLoader } from './useLoader';
-import { useTransactionForm } from './useTransactionForm';
 import { answer, lateAnswer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();
@@ -45,41 +43,12 @@ function kind(overrides: Partial<TransactionFormSettings<TransactionRecord, stri
   return { settings, calls };
 }
 
-function Form({
-  settings,
-  params,
-  check = () => true,
-  goBack = () => undefined,
-}: {
-  settings: TransactionFormSettings<TransactionRecord, string>;
-  params?: TransactionFormParams;
-  check?: () => boolean;
-  goBack?: () => void;
-}) {
-  const loader = useLoader();
-  const form = useTransactionForm({
-    settings,
-    params,
-    parts: { fill: () => undefined, loadOptions: async () => undefined, check, saveBody: () => 'body' },
-    loader,
-    showAlert: () => undefined,
-    goBack,
-  });
-  return (
-    <TransactionFormFrame
-      form={form}
-      navigation={{ goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }}
-      testID="Form"
-    />
-  );
-}
-
 async function open(
   settings: TransactionFormSettings<TransactionRecord, string>,
   params?: TransactionFormParams,
   check?: () => boolean,
 ) {
-  const view = render(<Form settings={settings} params={params} check={check} />);
+  const view = render(<BareForm settings={settings} params={params} check={check} />);
   await settle();
   return view;
 }

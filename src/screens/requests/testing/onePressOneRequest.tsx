@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TransactionFormParams } from '@/core/navigation';
 import { API } from '@/core/services/api';
 import { lateAnswer } from '@/screens/testing/answer';
+import { pressTwice } from '@/screens/testing/pressTwice';
 
-import { TransactionFormFrame } from '../components/TransactionFormFrame';
 import type { TransactionFormSettings, TransactionRecord } from '../lifecycle/TransactionFormSettings';
-import { useLoader } from '../lifecycle/useLoader';
-import { useTransactionForm } from '../lifecycle/useTransactionForm';
+import { BareForm } from './BareForm';
 
 type ApiName = keyof typeof API;
 
@@ -23,50 +21,10 @@ export type KindCalls = {
 
 const SAVED: TransactionRecord = { Id: 7, Code: 'RQ-7', Status: 'Entry' };
 
-// The kind's own life cycle with fields that always pass their check.
-function Form<R extends TransactionRecord, B>({
-  settings,
-  params,
-  goBack,
-}: {
-  settings: TransactionFormSettings<R, B>;
-  params?: TransactionFormParams;
-  goBack: () => void;
-}) {
-  const loader = useLoader();
-  const form = useTransactionForm({
-    settings,
-    params,
-    parts: { fill: () => undefined, loadOptions: async () => undefined, check: () => true, saveBody: () => ({}) as B },
-    loader,
-    showAlert: () => undefined,
-    goBack,
-  });
-  return (
-    <TransactionFormFrame
-      form={form}
-      navigation={{ goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() }}
-      testID="Form"
-    />
-  );
-}
-
 const settle = () =>
   act(async () => {
     jest.runAllTimers();
   });
-
-/** Two presses before the screen redraws: a busy phone delivers two queued taps back to back. */
-async function pressTwice(testID: string) {
-  const control = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.press(control);
-    fireEvent.press(control);
-  });
-  // A save followed by a submit answers late twice over.
-  await settle();
-  await settle();
-}
 
 /** Every server call of the kind, answering late. */
 function stubKind(calls: KindCalls) {
@@ -103,13 +61,15 @@ export function onePressOneRequest<R extends TransactionRecord, B>(
     const spies = stubKind(calls);
     const goBack = jest.fn();
     const approver = word !== 'Save' && word !== 'Submit';
-    render(<Form settings={settings} params={approver ? { Id: 7, isApprover: true } : undefined} goBack={goBack} />);
+    render(
+      <BareForm settings={settings} params={approver ? { Id: 7, isApprover: true } : undefined} goBack={goBack} />,
+    );
     await settle();
-    if (word === 'Save') await pressTwice('Form-bar-Save');
+    if (word === 'Save') await pressTwice('Form-bar-Save', settle);
     else {
       fireEvent.press(screen.getByTestId(`Form-bar-${word}`));
       await settle();
-      await pressTwice('Form-note-submit');
+      await pressTwice('Form-note-submit', settle);
     }
     const counts = Object.fromEntries(
       Object.entries(spies)

@@ -8,6 +8,7 @@ import { TrainingRequestDetail, type TrainingRequestDetailProps } from './Traini
 import type { TrainingRequestRecord } from './trainingRequestTypes';
 import type { TrainingRequestParams } from './useTrainingRequestEditor';
 import { answer, lateAnswer } from '@/screens/testing/answer';
+import { pressTwice } from '@/screens/testing/pressTwice';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -358,17 +359,6 @@ describe('the list tabs', () => {
 });
 
 describe('one press, one request', () => {
-  /** Two presses before the screen redraws, as a busy phone delivers two queued taps. */
-  const pressTwice = async (testID: string) => {
-    const control = screen.getByTestId(testID);
-    await act(async () => {
-      fireEvent.press(control);
-      fireEvent.press(control);
-    });
-    await settle();
-    await settle();
-  };
-
   test.each([
     ['Save while editing', true, 'Save', { save: 1 }],
     ['Submit while editing', true, 'Submit', { save: 1, submit: 1 }],
@@ -378,10 +368,10 @@ describe('one press, one request', () => {
     const submit = jest.spyOn(API, 'submitTrainingRequest').mockImplementation(() => lateAnswer({ Message: 'Sent' }));
     const { navigation } = await openEditor({ selectedTrainingItem: { Id: 501 } });
     if (edit) await press('TrainingRequestDetail-bar-Edit');
-    if (word === 'Save') await pressTwice('TrainingRequestDetail-bar-Save');
+    if (word === 'Save') await pressTwice('TrainingRequestDetail-bar-Save', settle);
     else {
       await press('TrainingRequestDetail-bar-Submit');
-      await pressTwice('TrainingRequestDetail-note-submit');
+      await pressTwice('TrainingRequestDetail-note-submit', settle);
     }
     const counts = { save: save.mock.calls.length, submit: submit.mock.calls.length };
     expect(counts).toEqual({ save: 0, submit: 0, ...sent });
