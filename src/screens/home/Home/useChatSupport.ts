@@ -42,34 +42,37 @@ export function useChatSupport(profile: EmployeeProfile | null): ChatSupport {
     };
   }, []);
 
-  const startChatSupport = useCallback((configuration: ChatSupportConfiguration | null | undefined) => {
-    const appId = configuration?.FreshChatAppId;
-    const appKey = configuration?.FreshChatAPIKey;
-    const signedIn = latestProfile.current;
-    if (!appId || !appKey || !signedIn || !chat.available) return;
+  const startChatSupport = useCallback(
+    (configuration: ChatSupportConfiguration | null | undefined) => {
+      const appId = configuration?.FreshChatAppId;
+      const appKey = configuration?.FreshChatAPIKey;
+      const signedIn = latestProfile.current;
+      if (!appId || !appKey || !signedIn || !chat.available) return;
 
-    const readUnread = () =>
-      chat.getUnreadCount().then((count) => {
-        if (shown()) setUnreadChats(count);
-      });
+      const readUnread = () =>
+        chat.getUnreadCount().then((count) => {
+          if (shown()) setUnreadChats(count);
+        });
 
-    const start = async () => {
-      const deviceToken = await kv.get(STORAGE.DEVICE_TOKEN);
-      chat.setUser(chatUserOf(signedIn));
-      chat.init(appId, appKey);
-      if (shown()) setChatEnabled(true);
-      readUnread().catch(() => undefined);
-      // Each home load starts the service again; one listener is enough.
-      stopListening.current?.();
-      stopListening.current = chat.onUnreadCountChange(() => {
-        readUnread().catch((error: unknown) => console.info('Chat unread count failed', error));
+      const start = async () => {
+        const deviceToken = await kv.get(STORAGE.DEVICE_TOKEN);
+        chat.setUser(chatUserOf(signedIn));
+        chat.init(appId, appKey);
+        if (shown()) setChatEnabled(true);
+        readUnread().catch(() => undefined);
+        // Each home load starts the service again; one listener is enough.
+        stopListening.current?.();
+        stopListening.current = chat.onUnreadCountChange(() => {
+          readUnread().catch((error: unknown) => console.info('Chat unread count failed', error));
+        });
+        if (deviceToken) chat.setPushToken(deviceToken);
+      };
+      start().catch(() => {
+        if (shown()) setChatEnabled(false);
       });
-      if (deviceToken) chat.setPushToken(deviceToken);
-    };
-    start().catch(() => {
-      if (shown()) setChatEnabled(false);
-    });
-  }, [shown]);
+    },
+    [shown],
+  );
 
   const openConversations = useCallback(() => chat.showConversations(), []);
 
