@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|react-native-calendars|react-redux|immer|@reduxjs/.*|redux|redux-saga|@redux-saga/.*|@sentry/.*)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-redux|immer|@reduxjs/.*|redux|redux-saga|@redux-saga/.*|@sentry/.*)',
 ];
 // Tests get each platform capability's controllable fake; the real ones need a phone or a browser.
 const moduleNameMapper = {
