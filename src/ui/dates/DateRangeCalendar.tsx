@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
+// Each component from its own module: the package root also loads the agenda, timeline and
+// expandable calendars with their dependencies, which the app never shows.
+import CalendarList, { type CalendarListProps } from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { nowFormats } from '@/core/services/helper/dates';
 import { Colors } from '@/ui/theme/Colors';

@@ -1,5 +1,7 @@
 import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// From its own module: the package root loads every calendar kind and their dependencies.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
