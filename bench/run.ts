@@ -2,13 +2,14 @@ import { runHtmlParseBench } from './htmlParse';
 import { runOutboxUploadBench } from './outboxUpload';
 import { runResponseCacheBench } from './responseCache';
 import { runServerClientBench } from './serverClient';
-import { runWebBundleBench } from './webBundleSize';
+import { runAndroidBundleBench, runWebBundleBench } from './webBundleSize';
 
 // Benchmarks print figures for people to compare; they never fail a build on a slow machine.
 async function main() {
   const only = process.argv[2];
   const benches: Record<string, () => unknown> = {
     web: runWebBundleBench,
+    android: runAndroidBundleBench,
     cache: runResponseCacheBench,
     client: runServerClientBench,
     outbox: runOutboxUploadBench,
