@@ -1,44 +1,56 @@
-import initSqlJs, { type Database } from 'sql.js';
+import initSqlJs, { type Database, type Statement } from 'sql.js';
 import { serializedDatabase } from './serializedDatabase';
+import { statementCache, type StatementCache } from './statementCache';
 import type { OpenSqlDatabase, SqlRow, SqlValue } from './types';
 
 export type * from './types';
 
 // A real SQLite (compiled to wasm) so tests exercise the same SQL the phone runs.
 const engine = initSqlJs();
-const open = new Map<string, Database>();
+const open = new Map<string, { db: Database; statements: StatementCache<Statement> }>();
 
-const rowsOf = <T extends SqlRow>(db: Database, sql: string, params: SqlValue[]): T[] => {
-  const statement = db.prepare(sql);
+const LAST_ID_SQL = 'SELECT last_insert_rowid() AS id';
+
+function connect(db: Database) {
+  const statements = statementCache<Statement>(
+    (sql) => db.prepare(sql),
+    (statement) => {
+      statement.free();
+    },
+  );
+  return { db, statements };
+}
+
+const rowsOf = <T extends SqlRow>(statement: Statement, params: readonly SqlValue[]): T[] => {
   try {
-    statement.bind(params);
+    statement.bind([...params]);
     const rows: T[] = [];
     while (statement.step()) rows.push(statement.getAsObject() as T);
     return rows;
   } finally {
-    statement.free();
+    statement.reset();
   }
 };
 
 export const openSqlDatabase: OpenSqlDatabase = async (name) => {
   const SQL = await engine;
-  let db = open.get(name);
-  if (!db) {
-    db = new SQL.Database();
-    open.set(name, db);
+  let connection = open.get(name);
+  if (!connection) {
+    connection = connect(new SQL.Database());
+    open.set(name, connection);
   }
-  const handle = db;
+  const { db, statements } = connection;
   return serializedDatabase({
-    run: async (sql, params) => {
-      handle.run(sql, params ? [...params] : []);
-      const changes = handle.getRowsModified();
-      const [{ id }] = rowsOf<{ id: number }>(handle, 'SELECT last_insert_rowid() AS id', []);
+    run: async (sql, params = []) => {
+      await statements.use(sql, (statement) => rowsOf(statement, params));
+      const changes = db.getRowsModified();
+      const [{ id }] = await statements.use(LAST_ID_SQL, (statement) => rowsOf<{ id: number }>(statement, []));
       return { changes, lastInsertRowId: id };
     },
-    all: async <T extends SqlRow>(sql: string, params?: readonly SqlValue[]) =>
-      rowsOf<T>(handle, sql, params ? [...params] : []),
+    all: <T extends SqlRow>(sql: string, params: readonly SqlValue[] = []) =>
+      statements.use(sql, (statement) => rowsOf<T>(statement, params)),
     exec: async (sql) => {
-      handle.exec(sql);
+      db.exec(sql);
     },
     // The data stays "on the device" until the test wipes it, like a real app restart.
     close: async () => undefined,
@@ -47,6 +59,6 @@ export const openSqlDatabase: OpenSqlDatabase = async (name) => {
 
 /** Forget every database, as if the app were reinstalled. */
 export const resetSqlDatabases = (): void => {
-  open.forEach((db) => db.close());
+  open.forEach(({ db }) => db.close());
   open.clear();
 };
