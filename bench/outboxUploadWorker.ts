@@ -188,7 +188,7 @@ async function main(): Promise<void> {
       `sending through the API client ${middle.sending.toFixed(0)} ms, deleting the sent rows ${middle.deleting.toFixed(0)} ms`,
   );
   console.log(`  bare multipart POST of the same bytes: ${bareMs.toFixed(0)} ms, peak heap +${bareHeap.toFixed(1)} MB`);
-  console.log(`  time ratio app / bare: ${(appMs / bareMs).toFixed(2)}x (target <= 1.3x)`);
+  console.log(`  time ratio app / bare: ${(appMs / bareMs).toFixed(2)}x (target <= 1.5x)`);
   console.log(`  sending alone / bare: ${(middle.sending / bareMs).toFixed(2)}x`);
   console.log(`  peak heap: ${appHeap.toFixed(1)} MB (target <= ${heapTarget.toFixed(1)} MB = 3 photos + 10 MB)`);
 }

@@ -37,7 +37,7 @@ export async function runServerClientBench(): Promise<void> {
     console.log(`  cached read:                   median ${ms(cached.median)}, p95 ${ms(cached.p95)}`);
     console.log(`  bare axios:                    median ${ms(bare.median)}, p95 ${ms(bare.p95)}`);
     console.log(
-      `  ratio network read / bare axios: ${(network.median / bare.median).toFixed(2)}× median, ${(network.p95 / bare.p95).toFixed(2)}× p95`,
+      `  ratio network read / bare axios: ${(network.median / bare.median).toFixed(2)}× median, ${(network.p95 / bare.p95).toFixed(2)}× p95 (target <= 1.3× median)`,
     );
   } finally {
     await server.close();

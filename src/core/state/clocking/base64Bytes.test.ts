@@ -1,4 +1,4 @@
-import { base64Bytes } from './base64Bytes';
+import { base64Bytes, withBase64Bytes } from './base64Bytes';
 
 describe('base64Bytes', () => {
   test.each([
@@ -19,6 +19,18 @@ describe('base64Bytes', () => {
       expect(Buffer.from(base64Bytes(encoded.replace(/=+$/, '')))).toEqual(bytes);
       expect(Buffer.from(base64Bytes(encoded.replace(/(.{8})/g, '$1\r\n')))).toEqual(bytes);
     }
+  });
+
+  test('decodes reuse one buffer without one photo showing through another', async () => {
+    const long = Buffer.from(Array.from({ length: 300_001 }, (_, i) => (i * 31) & 255));
+    const short = Buffer.from('a short photo');
+    const first = base64Bytes(long.toString('base64'));
+    const blob = withBase64Bytes(short.toString('base64'), (bytes) => new Blob([bytes as BlobPart]));
+    const again = withBase64Bytes(long.toString('base64'), (bytes) => Buffer.from(bytes));
+
+    expect(Buffer.from(first)).toEqual(long);
+    expect(Buffer.from(await blob.arrayBuffer())).toEqual(short);
+    expect(again).toEqual(long);
   });
 
   test('text that is not Base64 is refused rather than sent as a broken photo', () => {

@@ -1,48 +1,102 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const NOT_BASE64 = 128;
+const NOT_A_PAIR = 0x8000;
+const PADDING = 61;
+
 const VALUES = new Uint8Array(256).fill(NOT_BASE64);
 for (let i = 0; i < ALPHABET.length; i += 1) VALUES[ALPHABET.charCodeAt(i)] = i;
 
-const value = (text: string, at: number): number => VALUES[text.charCodeAt(at) & 255];
-
-function decode(text: string): Uint8Array | null {
-  let length = text.length;
-  while (length > 0 && text.charCodeAt(length - 1) === 61) length -= 1;
-  const bytes = new Uint8Array(Math.floor((length * 3) / 4));
-  let out = 0;
-  let at = 0;
-  let seen = 0;
-  for (; at + 4 <= length; at += 4) {
-    const a = value(text, at);
-    const b = value(text, at + 1);
-    const c = value(text, at + 2);
-    const d = value(text, at + 3);
-    seen |= a | b | c | d;
-    const chunk = (a << 18) | (b << 12) | (c << 6) | d;
-    bytes[out++] = chunk >> 16;
-    bytes[out++] = (chunk >> 8) & 255;
-    bytes[out++] = chunk & 255;
+// Two characters at a time, read as one 16-bit number in the machine's byte order: half the
+// look-ups of one character at a time. Built on first use, so start-up does not pay for it.
+let pairs: Uint16Array | null = null;
+function pairValues(): Uint16Array {
+  if (pairs) return pairs;
+  const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+  pairs = new Uint16Array(65536).fill(NOT_A_PAIR);
+  for (let i = 0; i < ALPHABET.length; i += 1) {
+    for (let j = 0; j < ALPHABET.length; j += 1) {
+      const first = ALPHABET.charCodeAt(i);
+      const second = ALPHABET.charCodeAt(j);
+      pairs[littleEndian ? first | (second << 8) : (first << 8) | second] = (i << 6) | j;
+    }
   }
+  return pairs;
+}
+
+const encoder = new TextEncoder();
+// One buffer for every decode: the characters go in, the bytes come out over them. A photo then
+// costs its bytes once, in whatever the caller copies them into.
+let scratch = new ArrayBuffer(0);
+
+function decodeInScratch(text: string): Uint8Array | null {
+  const size = text.length + (text.length & 1);
+  if (scratch.byteLength < size) scratch = new ArrayBuffer(size);
+  const chars = new Uint8Array(scratch);
+  const { read, written } = encoder.encodeInto(text, chars);
+  // Anything outside ASCII is no Base64 character.
+  if (read !== text.length || written !== text.length) return null;
+  let length = written;
+  while (length > 0 && chars[length - 1] === PADDING) length -= 1;
+
+  const table = pairValues();
+  const twoChars = new Uint16Array(scratch, 0, scratch.byteLength >> 1);
+  const groups = length >> 2;
+  let out = 0;
+  let seen = 0;
+  // Each group of four characters is read before its three bytes are written, behind it.
+  for (let group = 0; group < groups; group += 1) {
+    const high = table[twoChars[2 * group]];
+    const low = table[twoChars[2 * group + 1]];
+    seen |= high | low;
+    const chunk = (high << 12) | low;
+    chars[out++] = chunk >> 16;
+    chars[out++] = (chunk >> 8) & 255;
+    chars[out++] = chunk & 255;
+  }
+  const at = groups * 4;
   const rest = length - at;
   if (rest === 1) return null;
+  let seenRest = 0;
   if (rest > 1) {
-    const a = value(text, at);
-    const b = value(text, at + 1);
-    const c = rest === 3 ? value(text, at + 2) : 0;
-    seen |= a | b | c;
+    const a = VALUES[chars[at]];
+    const b = VALUES[chars[at + 1]];
+    const c = rest === 3 ? VALUES[chars[at + 2]] : 0;
+    seenRest = a | b | c;
     const chunk = (a << 18) | (b << 12) | (c << 6);
-    bytes[out++] = chunk >> 16;
-    if (rest === 3) bytes[out++] = (chunk >> 8) & 255;
+    chars[out++] = chunk >> 16;
+    if (rest === 3) chars[out++] = (chunk >> 8) & 255;
   }
-  return seen & NOT_BASE64 ? null : bytes;
+  return seen & NOT_A_PAIR || seenRest & NOT_BASE64 ? null : chars.subarray(0, out);
+}
+
+type NativeDecoder = (text: string) => Uint8Array;
+const nativeDecoder = (Uint8Array as unknown as { fromBase64?: NativeDecoder }).fromBase64?.bind(Uint8Array);
+const notBase64 = () => new Error('The photo is not Base64 text');
+const cleaned = (base64: string) => base64.replace(/[^A-Za-z0-9+/]/g, '');
+
+function decodeNatively(decode: NativeDecoder, base64: string): Uint8Array {
+  try {
+    return decode(base64);
+  } catch {
+    try {
+      return decode(cleaned(base64));
+    } catch {
+      throw notBase64();
+    }
+  }
 }
 
 /**
- * The bytes of a Base64 text, decoded straight into one array: no intermediate binary string, so
- * a photo costs its bytes once. A text with line breaks or other stray characters is cleaned first.
+ * Lends the bytes of a Base64 text to `take`, which must copy what it keeps (a Blob does): the
+ * bytes live in a buffer that the next decode overwrites. A text with line breaks or other stray
+ * characters is cleaned first. Engines with a built-in decoder use it.
  */
-export function base64Bytes(base64: string): Uint8Array {
-  const bytes = decode(base64) ?? decode(base64.replace(/[^A-Za-z0-9+/]/g, ''));
-  if (!bytes) throw new Error('The photo is not Base64 text');
-  return bytes;
+export function withBase64Bytes<T>(base64: string, take: (bytes: Uint8Array) => T): T {
+  if (nativeDecoder) return take(decodeNatively(nativeDecoder, base64));
+  const bytes = decodeInScratch(base64) ?? decodeInScratch(cleaned(base64));
+  if (!bytes) throw notBase64();
+  return take(bytes);
 }
+
+/** The bytes of a Base64 text, in an array of their own. */
+export const base64Bytes = (base64: string): Uint8Array => withBase64Bytes(base64, (bytes) => bytes.slice());

@@ -1,5 +1,5 @@
 import type { FormFile } from '@/core/services/api';
-import { base64Bytes } from './base64Bytes';
+import { withBase64Bytes } from './base64Bytes';
 
 export interface PhotoPart {
   file: FormFile;
@@ -12,11 +12,12 @@ export const PHOTO_FILE_NAME = 'picture.jpg';
 export const tempPhotoName = (fileNumber: number): string => `zorvane_offline_temp${fileNumber}.jpg`;
 
 /**
- * A browser has no documents folder: the photo becomes a Blob right away (so the Base64 text can
- * go) under the same field type and file name, addressed by an object URL until the upload ends.
+ * A browser has no documents folder: the photo's bytes are decoded straight into a Blob (so the
+ * Base64 text can go) under the same field type and file name, addressed by an object URL until
+ * the upload ends.
  */
 export async function photoPart(_fileNumber: number, base64: string): Promise<PhotoPart> {
-  const blob = new Blob([base64Bytes(base64) as BlobPart], { type: PHOTO_TYPE });
+  const blob = withBase64Bytes(base64, (bytes) => new Blob([bytes as BlobPart], { type: PHOTO_TYPE }));
   const uri = URL.createObjectURL(blob);
   return { file: { uri, type: PHOTO_TYPE, name: PHOTO_FILE_NAME }, release: () => URL.revokeObjectURL(uri) };
 }
