@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
 import { ModalSyncLoader } from '@/app/syncLoader/ModalSyncLoader';
 import { Colors, fontAssets } from '@/ui/theme';
 import { appStore } from './appStore';
+import { GestureRoot } from './GestureRoot';
 import { StackNavigator } from './navigator/StackNavigator';
 import { startCrashReporting } from './startCrashReporting';
 import { startMountSteps } from './startup/mountSteps';
@@ -47,7 +47,7 @@ export function App() {
   // Draw with the system face rather than a blank screen when the font files cannot load.
   if (!fontsLoaded && !fontError) return <View style={styles.root} testID="AppLoading" />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* The status bar is drawn over the app, so its colour is the top inset's background. */}
         <SafeAreaView style={styles.statusBar} edges={['top']}>
@@ -64,7 +64,7 @@ export function App() {
           <DialogHost />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,12 @@
 import type { DashboardTabName } from '@/core/navigation';
-import ClockingRoute from '@/screens/clocking/Clocking';
 import DashboardContainer from '@/screens/home/Dashboard';
 import type { TabScreen } from '@/screens/home/Dashboard/TabStack';
 import HomeContainer from '@/screens/home/Home';
-import NotificationContainer from '@/screens/home/Notification';
+import { lazyScreen } from './lazyScreen';
+
+// The dashboard opens on Home; the other tabs' code loads when a tab is first chosen.
+const ClockingRoute = lazyScreen(() => import('@/screens/clocking/Clocking').then((screen) => screen.default));
+const NotificationContainer = lazyScreen(() => import('@/screens/home/Notification').then((screen) => screen.default));
 
 /** The screen each tab's stack holds. */
 export const TAB_SCREENS: Record<DashboardTabName, TabScreen> = {

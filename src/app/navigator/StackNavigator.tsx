@@ -1,9 +1,12 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { Colors, Fonts } from '@/ui/theme';
 import { HeaderBack } from './HeaderBack';
+import { preloadLazyScreens } from './lazyScreen';
 import { ROUTE_HEADERS, type HeaderKind } from './routeHeaders';
 import { guardedScreen } from './guardedScreen';
 import { ROUTE_SCREENS, type RouteScreen } from './routeScreens';
@@ -35,9 +38,23 @@ export interface StackNavigatorProps {
   onReady?: () => void;
 }
 
+/**
+ * In the browser the screens off the start road are fetched once the start road has left the
+ * splash, so they open at once later, offline too. The phone has them in its one bundle.
+ */
+function usePreloadAfterSplash(navigationRef: StackNavigatorProps['navigationRef']) {
+  const done = useRef(Platform.OS !== 'web');
+  return useCallback(() => {
+    if (done.current || navigationRef.getCurrentRoute()?.name === 'Splash') return;
+    done.current = true;
+    preloadLazyScreens();
+  }, [navigationRef]);
+}
+
 export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) {
+  const preloadAfterSplash = usePreloadAfterSplash(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={preloadAfterSplash}>
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={({ navigation }) => ({
