@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Images } from '@/assets/images/Images';
 import { LOGO_ZORVANE } from '@/core/services/AppConstants';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
-import { Loader } from '@/ui/controls/Components';
+import { Loader } from '@/ui/controls/Loader';
 import { PictureView } from '@/ui/controls/PictureView';
 import { runStartUp, type StartUpActions, type StartUpSteps } from './startUp';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './Splash.styles';

@@ -3,7 +3,7 @@ import { type ComponentType, useMemo } from 'react';
 
 import { DASHBOARD_TABS, type DashboardTabName, type DashboardTabParamList } from '@/core/navigation';
 import type { BadgeCounts } from '@/core/state';
-import { IconWithBadge } from '@/ui/controls/CommonComponents';
+import { IconWithBadge } from '@/ui/controls/IconWithBadge';
 import { Colors } from '@/ui/theme';
 
 import { styles } from './Dashboard.styles';

@@ -5,7 +5,7 @@ import { isRouteName } from '@/core/navigation';
 import { type HomeModuleItem, homeModuleRoute } from '@/core/services/helper';
 import type { OfflineConfiguration } from '@/core/services/localNotification';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
-import { ScrollView } from '@/ui/controls/Components';
+import { ScrollView } from '@/ui/controls/ScrollView';
 import { usePictureAccess } from '@/screens/shared/usePictureAccess';
 import { RefreshAffordance } from '@/ui/controls/RefreshAffordance';
 import { Colors } from '@/ui/theme';

@@ -2,8 +2,11 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { API } from '@/core/services/api';
-import { EmptyState, PagedList, Title, usePagedList } from '@/ui/controls/Components';
-import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
+import { EmptyState } from '@/ui/controls/EmptyState';
+import { PagedList } from '@/ui/controls/PagedList';
+import { Title } from '@/ui/controls/Title';
+import { usePagedList } from '@/ui/controls/usePagedList';
+import { LeaveItemPlaceholder } from '@/ui/skeletons/LeaveItemPlaceholder';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/assets/images/Images';
 

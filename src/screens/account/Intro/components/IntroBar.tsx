@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { dotOpacity } from '../introSlides';
 import { styles } from '../Intro.styles';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { PictureView } from '@/ui/controls/PictureView';
 import type { IntroSlide } from '../introSlides';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, styles } from '../Intro.styles';

@@ -1,5 +1,6 @@
 import { Images } from '@/assets/images/Images';
-import { Card, Text } from '@/ui/controls/Components';
+import { Card } from '@/ui/controls/Card';
+import { Text } from '@/ui/controls/Text';
 import { PictureView } from '@/ui/controls/PictureView';
 import { styles } from '../Login.styles';
 

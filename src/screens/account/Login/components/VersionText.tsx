@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { styles } from '../Login.styles';
 
 /** The device log is for support: it opens only after holding the version for five seconds. */

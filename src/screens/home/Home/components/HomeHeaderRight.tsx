@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
-import { UserProfilePicture } from '@/ui/controls/Components';
+import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';
 import { scale } from '@/ui/theme';
 
 export interface HomeHeaderRightProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeModuleItem } from '@/core/services/helper';
 import type { BadgeCounts } from '@/core/state';
-import { PlaceholderMenu } from '@/ui/skeletons/Placeholders';
+import { PlaceholderMenu } from '@/ui/skeletons/PlaceholderMenu';
 
 import type { MenuCell } from '../shownMenu';
 import { HomeMenuTile } from './HomeMenuTile';

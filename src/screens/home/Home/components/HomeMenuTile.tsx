@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images, type ImageName } from '@/assets/images/Images';
 import type { HomeModuleItem } from '@/core/services/helper';
-import { Badge } from '@/ui/controls/CommonComponents';
+import { Badge } from '@/ui/controls/Badge';
 import { PictureView } from '@/ui/controls/PictureView';
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { Colors, Fonts, scale } from '@/ui/theme';
 
 export interface HomeMenuTileProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { device } from '@/core/platform/device';
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme';
 
 /** A long press on the version text is the only way to the device log. */

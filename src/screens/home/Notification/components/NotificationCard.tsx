@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/assets/images/Images';
 import { Helper, serverText } from '@/core/services/helper';
 import { PictureView } from '@/ui/controls/PictureView';
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { Colors, Fonts, UI } from '@/ui/theme';
 
 import type { NotificationItem } from '../NotificationItem';

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import type { EmployeeProfile } from '@/core/state';
 import { LocalNotification, type OfflineConfiguration } from '@/core/services/localNotification';
-import { Title } from '@/ui/controls/Components';
-import { ModalRadioButton, type ModalHandle } from '@/ui/sheets/Modals';
-import { PlaceholderHomeLeave, PlaceholderHomeWh } from '@/ui/skeletons/Placeholders';
+import { Title } from '@/ui/controls/Title';
+import { ModalRadioButton } from '@/ui/pickers/sheets/ModalRadioButton';
+import type { ModalHandle } from '@/ui/sheets/ModalHandle';
+import { PlaceholderHomeLeave } from '@/ui/skeletons/PlaceholderHomeLeave';
+import { PlaceholderHomeWh } from '@/ui/skeletons/PlaceholderHomeWh';
 
 import type { LeaveBalanceRecord, SummaryCardConfiguration } from '../../../HomeData';
 import type { TabScreenNavigation } from '../../../TabScreenNavigation';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
-import { Text } from '@/ui/controls/Components';
+import { Text } from '@/ui/controls/Text';
 import { Colors, Fonts, Metrics, scale } from '@/ui/theme';
 
 import type { LastClocking } from './latestClocking';
