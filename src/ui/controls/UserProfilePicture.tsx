@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Images } from '@/assets/images/Images';
 import { scale } from '@/ui/theme/scale';
 
-import { bearerHeadersFor } from './bearerHeaders';
+import { API } from '@/core/services/api';
 import { PictureView } from './PictureView';
 
 export type UserProfilePictureProps = {
@@ -42,7 +42,7 @@ export function UserProfilePicture({
     if (!url || !token) return;
     let current = true;
     const uri = profilePictureAddress(url, employeeId, isCustomUrl);
-    bearerHeadersFor(uri, token)
+    API.headersFor(uri, token)
       .then((headers) => {
         if (!current) return;
         setFailed(false);

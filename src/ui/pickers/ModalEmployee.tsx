@@ -12,7 +12,7 @@ import { EmployeeTab } from './EmployeeTab';
 import type { MultipleChooseList } from './MultipleChooseList';
 import type { PickerOption } from './PickerOption';
 import { SwipeTabs } from './SwipeTabs';
-import { usePictureAccess } from './usePictureAccess';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 
 export type ModalEmployeeProps = {
   employees?: readonly PickerOption[];

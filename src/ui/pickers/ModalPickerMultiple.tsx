@@ -10,7 +10,7 @@ import { OptionPicture } from './OptionPicture';
 import { PickerSheet } from './PickerSheet';
 import { pickerPictures } from './pickerPictures';
 import { hasValue, type PickerOption } from './PickerOption';
-import { usePictureAccess } from './usePictureAccess';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 
 export type ModalPickerMultipleProps<T extends PickerOption> = {
   dataSource?: readonly T[] | null;

@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'r
 import { Images } from '@/assets/images/Images';
 import { Helper } from '@/core/services/helper';
 import type { TimeInput } from '@/core/services/helper';
-import { bearerHeadersFor } from '@/ui/controls/bearerHeaders';
+import { API } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Title } from '@/ui/controls/Title';
 import { scale } from '@/ui/theme/scale';
@@ -61,8 +61,7 @@ function ClockPhoto({ source, isBase64, testID }: ClockPhotoProps) {
   useEffect(() => {
     if (address === null) return;
     let current = true;
-    Helper.getToken()
-      .then((token) => bearerHeadersFor(address, token))
+    API.headersFor(address)
       .catch(() => undefined)
       .then((headers) => {
         if (current) setRemote({ uri: address, headers });

@@ -22,6 +22,7 @@ export {
   type FormFile,
   type FormValue,
   type PendingCall,
+  type PictureAccess,
   type RequestOptions,
   type ServerKind,
 } from './client/types';

@@ -6,7 +6,7 @@ import { EmptyState } from '@/ui/controls/EmptyState';
 import { Text } from '@/ui/controls/Text';
 import { Title } from '@/ui/controls/Title';
 import { View } from '@/ui/controls/View';
-import { usePictureAccess } from '@/ui/pickers/usePictureAccess';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 

@@ -6,7 +6,6 @@ import { type HomeModuleItem, homeModuleRoute } from '@/core/services/helper';
 import type { OfflineConfiguration } from '@/core/services/localNotification';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
 import { ScrollView } from '@/ui/controls/ScrollView';
-import { usePictureAccess } from '@/screens/shared/usePictureAccess';
 import { RefreshAffordance } from '@/ui/controls/RefreshAffordance';
 import { Colors } from '@/ui/theme';
 
@@ -22,6 +21,7 @@ import { shownMenu } from './shownMenu';
 import { useChatSupport } from './useChatSupport';
 import { useHeaderLogo } from './useHeaderLogo';
 import { useHomeLoad } from './useHomeLoad';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { usePushTokenRefresh } from './usePushTokenRefresh';
 
 export interface HomeScreenProps {
@@ -78,7 +78,7 @@ export function HomeScreen({
           chatEnabled={chatEnabled}
           unreadChats={unreadChats}
           onPressChat={openConversations}
-          pictureBase={picture.pictureBase}
+          pictureBase={picture.baseUrl}
           token={picture.token}
           pictureVersion={home.loadsEnded}
           onPressPicture={() => navigation.navigate('Setting')}

@@ -4,7 +4,7 @@ import { Images } from '@/assets/images/Images';
 import { dialog } from '@/core/platform/dialog';
 import type { EmployeeProfile } from '@/core/state';
 import type { SignedInUserSteps } from '@/screens/shared/forgetSignedInUser';
-import { usePictureAccess } from '@/screens/shared/usePictureAccess';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { Loader, Text, UserProfilePicture } from '@/ui/controls/Components';
 import { useAction } from '@/ui/controls/useAction';
 import { SettingItem } from '@/ui/items/ItemViews';
@@ -35,7 +35,7 @@ export function Setting({
   resetToLogin,
   signOutSteps,
 }: SettingProps) {
-  const { pictureBase, token } = usePictureAccess(0);
+  const { baseUrl, token } = usePictureAccess();
   const { fullName, code } = useProfileRefresh(profile, profileChange);
   // Once confirmed, a sign-out runs to its end, even when its page has gone meanwhile; a second
   // "Yes" while it runs starts nothing.
@@ -71,7 +71,7 @@ export function Setting({
     <View style={styles.root} testID="Setting">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <UserProfilePicture url={pictureBase} token={token} style={styles.picture} testID="Setting-picture" />
+          <UserProfilePicture url={baseUrl} token={token} style={styles.picture} testID="Setting-picture" />
           <Text style={styles.name}>{fullName ?? ''}</Text>
           <Text style={styles.code}>{code ?? ''}</Text>
         </View>

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { API, type EmployeesOnLeaveQuery } from '@/core/services/api';
-import { Helper } from '@/core/services/helper';
 import { EmptyState, ScreenList, Title } from '@/ui/controls/Components';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { EmployeeOnLeaveItem, type EmployeeOnLeaveRecord } from '@/ui/items/ItemViews';
 import { PlaceholderEmployeeOnLeave } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
@@ -19,13 +19,11 @@ export type EmployeeOnLeaveProps = {
   showAlert: (error: unknown) => void;
 };
 
-type PictureAccess = { url: string | null; token: string | null };
-
 /** Colleagues on leave in the range of the request being read or filled; the cards are read-only. */
 export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: EmployeeOnLeaveProps) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<readonly EmployeeOnLeaveRecord[]>([]);
-  const [pictures, setPictures] = useState<PictureAccess>({ url: null, token: null });
+  const pictures = usePictureAccess();
   const [titleShown, setTitleShown] = useState(false);
 
   useLayoutEffect(() => {
@@ -47,11 +45,6 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
       .finally(() => {
         if (current) setLoading(false);
       });
-    Promise.all([Helper.getBaseUrl(), Helper.getToken()])
-      .then(([base, token]) => {
-        if (current) setPictures({ url: base ? `${base}Api/` : null, token });
-      })
-      .catch((error: unknown) => console.info('the picture access could not be read', error));
     return () => {
       current = false;
     };
@@ -68,7 +61,7 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
         renderItem={({ item, index }) => (
           <EmployeeOnLeaveItem
             item={item}
-            url={pictures.url}
+            url={pictures.baseUrl}
             token={pictures.token}
             testID={`EmployeeOnLeave-row-${index}`}
           />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
 import { CalendarCard } from '../calendar/CalendarCard';
@@ -52,6 +53,8 @@ describe('CalendarHoliday', () => {
       tenancyName: 'acme',
     }),
   );
+  // The events' pictures are read with the signed-in user's token.
+  beforeEach(() => jest.spyOn(Helper, 'getToken').mockResolvedValue('t'));
 
   test.each<[string, CalendarHolidayProps['item'], string | undefined, 'general' | 'none' | 'server']>([
     ['a holiday without a picture of its own', { name: 'Labour Day' }, 'Holiday', 'general'],

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
+import { API } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -10,7 +11,6 @@ import { scale } from '@/ui/theme/scale';
 
 import type { CalendarAgendaItem, CalendarEvent } from '../records/attendanceRecords';
 import { rowLook } from '../shared/rowLook';
-import { serverHeadersFor } from '../shared/serverHeaders';
 import { shown } from '../shared/rowText';
 import { agendaPicture } from './calendarPictures';
 
@@ -41,12 +41,7 @@ export const CalendarHoliday = memo(function CalendarHoliday({
         <PictureView picture={own} width={Metrics.screenWidth} height={PICTURE_HEIGHT} style={styles.picture} />
       ) : null}
       {showEventPicture ? (
-        <EventPicture
-          key={`${item.imageUrl}|${item.userToken}`}
-          imageUrl={item.imageUrl}
-          userToken={item.userToken}
-          testID={`${testID}-picture`}
-        />
+        <EventPicture key={item.imageUrl ?? ''} imageUrl={item.imageUrl} testID={`${testID}-picture`} />
       ) : null}
       <Text style={rowLook.caption}>{type === 'JointHoliday' ? 'Joint Holiday' : 'Holiday'}</Text>
       <Text>{item.name ? item.name : shown(item.Description)}</Text>
@@ -54,17 +49,17 @@ export const CalendarHoliday = memo(function CalendarHoliday({
   );
 });
 
-type EventPictureProps = { imageUrl?: string | null; userToken?: string | null; testID: string };
+type EventPictureProps = { imageUrl?: string | null; testID: string };
 
 /** The server's picture of the event, or the general holiday picture while it loads and after a failure; drawn afresh for another address. */
-function EventPicture({ imageUrl, userToken, testID }: EventPictureProps) {
+function EventPicture({ imageUrl, testID }: EventPictureProps) {
   const [source, setSource] = useState<ImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!imageUrl) return;
     let current = true;
-    serverHeadersFor(imageUrl, userToken)
+    API.headersFor(imageUrl)
       .then((headers) => {
         if (current) setSource({ uri: imageUrl, headers });
       })
@@ -72,7 +67,7 @@ function EventPicture({ imageUrl, userToken, testID }: EventPictureProps) {
     return () => {
       current = false;
     };
-  }, [imageUrl, userToken]);
+  }, [imageUrl]);
 
   return (
     <View style={styles.picture}>

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { bearerHeadersFor } from '@/ui/controls/bearerHeaders';
+import { API } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
@@ -59,7 +59,7 @@ function Preview({ address, token, testID }: { address: string; token?: string |
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let current = true;
-    bearerHeadersFor(address, token)
+    API.headersFor(address, token)
       .then((headers) => {
         if (current) setSource({ uri: address, headers });
       })

@@ -102,6 +102,40 @@ describe('where a request goes and what it carries', () => {
   });
 });
 
+describe('the headers an address from server data is read with', () => {
+  const login = 'https://hr.example.com/';
+  const identity = 'https://id.example.com/';
+
+  beforeEach(async () => {
+    await configureServer(login, identity);
+    await signIn('tok');
+  });
+
+  it.each([
+    ['the login server', `${login}Api/ProfilePictures/7`, { Authorization: 'Bearer tok' }],
+    ['the identity server', `${identity}pictures/3`, { Authorization: 'Bearer tok' }],
+    ['the login host on another port', 'https://hr.example.com:8443/Api/x', undefined],
+    ['another host', 'https://cdn.example.org/hr.example.com/x.png', undefined],
+    ['a plain-text copy of the login host', 'http://hr.example.com/Api/x', undefined],
+    ['a relative address', '/Api/ProfilePictures/7', undefined],
+  ])('%s', async (_case, address, headers) => {
+    await expect(api.headersFor(address)).resolves.toEqual(headers);
+  });
+
+  it('uses a token handed in, and gives no header without any', async () => {
+    await expect(api.headersFor(`${login}x`, 'other')).resolves.toEqual({ Authorization: 'Bearer other' });
+    await expect(api.headersFor(`${login}x`, null)).resolves.toBeUndefined();
+    await Helper.removeToken();
+    await expect(api.headersFor(`${login}x`)).resolves.toBeUndefined();
+  });
+
+  it('offers the picture base of the stored login server with the stored token', async () => {
+    await expect(api.pictureAccess()).resolves.toEqual({ baseUrl: `${login}Api/`, token: 'tok' });
+    await cachedObject.remove(STORAGE.CONFIGURATION);
+    await expect(api.pictureAccess()).resolves.toEqual({ baseUrl: null, token: 'tok' });
+  });
+});
+
 describe('the response cache decides between network, saved answer and failure', () => {
   const fromServer = { Source: 'server' };
   const saved = { Source: 'cache' };

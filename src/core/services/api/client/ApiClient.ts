@@ -10,7 +10,14 @@ import { TIMEOUT_CODE, UNREADABLE_CODE } from './messages';
 import { answerIsUnreadable, carriesMessage, isBlank, isUnreadableBody } from './readAnswer';
 import { RequestFailure } from './RequestFailure';
 import { markSentWith, sentTokenOf } from './sentWith';
-import { isApiForm, type ApiAnswer, type PendingCall, type RequestOptions, type ServerKind } from './types';
+import {
+  isApiForm,
+  type ApiAnswer,
+  type PendingCall,
+  type PictureAccess,
+  type RequestOptions,
+  type ServerKind,
+} from './types';
 
 const DEVICE_LOG_BODY_LIMIT = 2_000;
 
@@ -157,10 +164,28 @@ export class ApiClient {
     }) as Promise<{ -readonly [K in keyof T]: Awaited<T[K]> }>;
   }
 
-  async getAttachment(request: AttachmentRequest): Promise<AttachmentResult> {
+  /**
+   * The headers to read an address with: the bearer token only when the address is on the login or
+   * the identity server, since addresses taken from server data may point anywhere. Without a
+   * given token the stored one is used.
+   */
+  async headersFor(address: string, token?: string | null): Promise<Record<string, string> | undefined> {
     await this.#refreshBases();
-    const token = this.#isConfiguredServer(request.url) ? await this.#deps.getToken().catch(() => null) : null;
-    return attachmentDownload(this.#deps.files, request, token);
+    if (!this.#isConfiguredServer(address)) return undefined;
+    const bearer = token === undefined ? await this.#deps.getToken().catch(() => null) : token;
+    return bearer ? { Authorization: `Bearer ${bearer}` } : undefined;
+  }
+
+  /** Where people's pictures are read (the login server followed by "Api/") and the token they need. */
+  async pictureAccess(): Promise<PictureAccess> {
+    const configuration = await this.#deps.readConfiguration().catch(() => null);
+    const token = await this.#deps.getToken().catch(() => null);
+    const loginServer = configuration?.loginServer;
+    return { baseUrl: loginServer ? `${loginServer}Api/` : null, token };
+  }
+
+  async getAttachment(request: AttachmentRequest): Promise<AttachmentResult> {
+    return attachmentDownload(this.#deps.files, request, await this.headersFor(request.url));
   }
 
   getImage(request: { url: string }): Promise<{ uri: string }> {

@@ -28,13 +28,12 @@ export interface AttachmentResult {
 export async function attachmentDownload(
   files: FileService,
   request: AttachmentRequest,
-  token: string | null,
+  headers: Record<string, string> | undefined,
 ): Promise<AttachmentResult> {
   if (!isAbsoluteHttp(request.url)) throw RequestFailure.empty('The attachment has no address');
   const name = localFileName(request.fileName, request.id !== undefined ? String(request.id) : addressTag(request.url));
   let uri: string;
   try {
-    const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
     ({ uri } = await files.download({ url: request.url, fileName: name, mime: request.type, headers }));
   } catch (error) {
     console.info('getAttachment => ', error);

@@ -59,3 +59,9 @@ export interface ApiAnswer<T = unknown> {
 
 /** A call handed to `singleRequest` or `requestMultiple`. */
 export type PendingCall<T = unknown> = Promise<ApiAnswer<T>>;
+
+/** What people's pictures are read with; both null until a configuration and a token are stored. */
+export interface PictureAccess {
+  baseUrl: string | null;
+  token: string | null;
+}

@@ -2,7 +2,7 @@ import { Image as CachedImage, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { bearerHeadersFor } from '@/ui/controls/bearerHeaders';
+import { API } from '@/core/services/api';
 import { Metrics } from '@/ui/theme';
 
 export type AttachmentPreviewProps = {
@@ -17,7 +17,7 @@ export function AttachmentPreview({ address, token, onError, testID = 'Attachmen
   const [source, setSource] = useState<ImageSource | null>(null);
   useEffect(() => {
     let current = true;
-    bearerHeadersFor(address, token)
+    API.headersFor(address, token)
       .then((headers) => {
         if (current) setSource({ uri: address, headers });
       })

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { TextDetail } from '@/ui/controls/CommonComponents';
 import { DateTimePicker, ListPicker, PrimaryTextInput } from '@/ui/controls/Components';
-import { usePictureAccess } from '@/ui/pickers/usePictureAccess';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { ModalEmployee, type ModalHandle } from '@/ui/sheets/Modals';
 
 import type { OTFormConfig } from '../OTScheduleRecord';

@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { Images } from '@/assets/images/Images';
 import { AppConstants } from '@/core/services/AppConstants';
-import { bearerHeadersFor } from '@/ui/controls/bearerHeaders';
+import { API } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Colors, Metrics, scale } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ function SlidePicture({ address, token }: { address: string; token: string | nul
 
   useEffect(() => {
     let current = true;
-    bearerHeadersFor(address, token)
+    API.headersFor(address, token)
       .then((headers) => {
         if (current) setSource({ uri: address, headers });
       })
