@@ -1,7 +1,7 @@
 import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { LocalNotification } from '@/core/services/localNotification';
-import type { OfflineConfiguration } from '@/core/services/localNotification/OfflineConfiguration';
+import type { OfflineConfiguration } from '@/core/services/api';
 
 /** Re-plans the clocking reminder from today's schedule and clockings; never fails. */
 export async function refreshClockingReminder(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 
 /**
  * What the clocking watchers need of the kept-clockings table. Lists never carry the photo

@@ -1,8 +1,5 @@
-import type { RecordId } from '@/core/services/api';
+import type { DataSourceItem, RecordId } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
-
-/** An option row of the server's lists. */
-type DataSourceItem = { Id: RecordId; DisplayName?: string | null };
 
 /** A picker option of a leave field; its value is a server id. */
 export type LeaveOption = PickerOption & { value: RecordId; label: string };

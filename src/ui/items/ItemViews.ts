@@ -73,7 +73,4 @@ export { DevelopmentItem, type DevelopmentItemProps } from './training/Developme
 export { TrainingAttendanceItem, type TrainingAttendanceItemProps } from './training/TrainingAttendanceItem';
 
 // The record shapes the rows draw.
-export type * from './records/requestRecords';
-export type * from './records/attendanceRecords';
-export type * from './records/infoRecords';
-export type * from './records/trainingRecords';
+export type * from './itemRecords';

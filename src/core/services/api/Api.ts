@@ -40,6 +40,7 @@ class ApiWithEndpoints extends ApiClient implements EndpointCaller {
       uploadTimeLimitMs: UPLOAD_TIME_LIMIT_MS,
       ...this.#endpointSettings,
     });
+    if (description.answer) options.answer = description.answer;
     return this._request<T>(options, kind);
   }
 }

@@ -3,7 +3,7 @@ import { Api } from './Api';
 /**
  * The one server client every caller uses. A screen hands the pending call of an endpoint method
  * to a wrapper and gets the answer, or an `ApiError` {message, errorCode} for `showAlert`:
- *   const { data } = await API.singleRequest(API.getLeave<LeaveRow[]>(query));
+ *   const { data } = await API.singleRequest(API.getLeave(query)); // data: LeaveRequestRow[]
  *   const [sites, detail] = await API.requestMultiple([API.getSite(), API.getChecktimeDetail(id)]);
  */
 export const API = new Api();
@@ -31,6 +31,13 @@ export { GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT, EXPIRED_TOKEN_TEXT, NOT_FOUND_T
 export { endpoints, type Endpoints } from './endpoints';
 export type * from './types/common';
 export type * from './types/account';
+export type * from './types/approval';
 export type * from './types/attendance';
+export type * from './types/clocking';
+export type * from './types/home';
+export type * from './types/info';
 export type * from './types/leave';
+export type * from './types/slips';
 export type * from './types/training';
+export { EMPTY_SHIFT_ID } from './types/attendance';
+export { isKeptClocking } from './types/clocking';

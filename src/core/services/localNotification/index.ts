@@ -8,5 +8,10 @@ export {
   CLOCKING_REMINDER_TITLE,
   reminderMessage,
 } from './reminderNotification';
-export type { OfflineConfiguration, OfflineSchedule, ClockingArea } from './OfflineConfiguration';
-export { isKeptClocking, type ClockingRecord, type KeptClocking, type ServerClocking } from './ClockingRecord';
+export type { OfflineConfiguration, OfflineSchedule, ClockingArea } from '@/core/services/api/types/clocking';
+export {
+  isKeptClocking,
+  type ClockingRecord,
+  type KeptClocking,
+  type ServerClocking,
+} from '@/core/services/api/types/clocking';

@@ -1,5 +1,5 @@
 import { Helper, type TimeInput } from '@/core/services/helper';
-import type { OfflineSchedule } from './OfflineConfiguration';
+import type { OfflineSchedule } from '@/core/services/api/types/clocking';
 
 /** The shift time the next reminder is about; the reminder itself fires 5 minutes earlier. */
 export interface ReminderTarget {

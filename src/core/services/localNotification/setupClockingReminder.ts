@@ -1,7 +1,7 @@
 import { Helper, parseTime, type Dayjs } from '@/core/services/helper';
-import type { ClockingRecord } from './ClockingRecord';
+import type { ClockingRecord } from '@/core/services/api/types/clocking';
 import { isLongSchedule, nextReminderTarget, type ReminderTarget } from './nextReminderTarget';
-import type { OfflineConfiguration, OfflineSchedule } from './OfflineConfiguration';
+import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/api/types/clocking';
 import { reminderFireTime, scheduleClockingReminder } from './reminderNotification';
 
 /** The latest clocking is the one with the greatest `ClockTime`, whatever order the list is in. */

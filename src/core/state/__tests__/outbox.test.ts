@@ -13,7 +13,7 @@ import {
   submitSingleRequest,
   type AppStore,
 } from '@/core/state';
-import { isKeptClocking } from '@/core/services/localNotification';
+import { isKeptClocking } from '@/core/services/api';
 import { mergeClockings } from '@/core/state/clocking/mergeClockings';
 import { fakeTimersOnly, freshDevice, keepClocking, photoFor, settle, waitUntil } from './tooling/device';
 import { employee, startStore, stopStores } from './tooling/storeWorld';

@@ -1,5 +1,5 @@
 import { cachedObject, STORAGE } from '@/core/services/storage';
-import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/api';
 import type { AlertMessage, BadgeCounts, EmployeeProfile, StoreAction } from './types';
 import { ZORVANE } from './ZORVANE';
 

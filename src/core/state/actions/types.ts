@@ -1,6 +1,6 @@
 import type { AlertMessage } from '@/core/services/AlertMessage';
 import type { ApiError } from '@/core/services/api';
-import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/api';
 import type { ZORVANE } from './ZORVANE';
 
 export type { AlertMessage };

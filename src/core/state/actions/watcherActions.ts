@@ -1,4 +1,4 @@
-import type { ClockingRecord, KeptClocking } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking } from '@/core/services/api';
 import type { StoreAction } from './types';
 import { ZORVANE } from './ZORVANE';
 

@@ -1,4 +1,4 @@
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import type { EmployeeProfile } from '../actions/types';
 import { keptClockingStore } from './keptClockingStore';
 

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import type { MergeClockingRequest } from '../actions/types';
 import { mergeClockingFailure, mergeClockingSuccess } from '../actions/watcherActions';
 import type { RootState } from '../rootReducer';

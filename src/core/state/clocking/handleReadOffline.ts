@@ -1,6 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import type { ReadOfflineRequest } from '../actions/types';
 import { readOfflineFailure, readOfflineSuccess } from '../actions/watcherActions';
 import { ZORVANE } from '../actions/ZORVANE';

@@ -1,4 +1,4 @@
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 import type { KeptClockingStore } from '../deps';
 import { sentClockings } from './sentClockings';

@@ -1,5 +1,5 @@
 import { parseTime } from '@/core/services/helper';
-import type { ClockingRecord, KeptClocking } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking } from '@/core/services/api';
 
 interface SortKey {
   day: string;

@@ -1,5 +1,5 @@
 import type { FormFile, FormFields, FormValue } from '@/core/services/api';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 
 export interface FormRow {
   row: KeptClocking;

@@ -1,5 +1,5 @@
 import { kv } from '@/core/platform/kv';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import { STORAGE } from '@/core/services/storage';
 
 /** A kept row the server has: its employee, its number and its time, so a reused number never matches. */

@@ -1,7 +1,7 @@
 import type { FormFields } from '@/core/services/api';
 import { loggerType } from '@/core/services/AppConstants';
 import { Helper } from '@/core/services/helper';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import type { KeptClockingStore } from '../deps';
 import { keptClockingStore } from './keptClockingStore';
 import { offlineUploadForm, type FormRow } from './offlineUploadForm';

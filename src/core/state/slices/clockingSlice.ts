@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/api';
 import type { StoreAction } from '../actions/types';
 import { ZORVANE } from '../actions/ZORVANE';
 

@@ -32,8 +32,6 @@ export type ConfigurationProps = {
 
 const NO_ERROR: FieldError = { hasError: false, label: '' };
 
-type GeneralConfig = { CustomerLogoExists?: unknown } | null | undefined;
-
 /** The three server settings, typed or read from a QR code, checked and handed back to the sign-in page. */
 export function Configuration({
   showAlert,
@@ -72,7 +70,7 @@ export function Configuration({
   const askServers = async (configuration: ServerConfiguration, scope: ActionScope) => {
     try {
       const [general, link] = await API.requestMultiple([
-        API.getGeneralConfig<GeneralConfig>({ baseUrl: server }),
+        API.getGeneralConfig({ baseUrl: server }),
         API.getLinkZorvane(),
       ]);
       const hasLogo = general.data?.CustomerLogoExists === true;

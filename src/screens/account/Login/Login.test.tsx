@@ -131,7 +131,7 @@ describe('Login', () => {
     ['a click and two Enters', ['click', 'enter', 'enter']],
   ] as const)('%s back to back start one sign-in', async (_case, presses) => {
     await cachedObject.set(STORAGE.CONFIGURATION, SERVER);
-    let grant: (value: Awaited<ReturnType<typeof answer>>) => void = () => undefined;
+    let grant: (value: Awaited<ReturnType<typeof API.login>>) => void = () => undefined;
     const login = jest
       .spyOn(API, 'login')
       .mockReturnValue(new Promise((resolve) => (grant = resolve)) as ReturnType<typeof API.login>);

@@ -46,7 +46,7 @@ export async function signIn(
   void cachedObject.set(STORAGE.USER_NAME_SAVED, { username: form.userId });
   let tokens: TokenResponse;
   try {
-    const { data } = await API.singleRequest(API.login<unknown>(tokenRequest(form)));
+    const { data } = await API.singleRequest(API.login(tokenRequest(form)));
     // A success without a token would sign nobody in; it is a failure like any other.
     if (!isTokenAnswer(data)) throw new ApiError(GENERIC_ERROR_TEXT);
     tokens = data;
@@ -67,7 +67,7 @@ export async function signIn(
 
   let profile: EmployeeProfile;
   try {
-    profile = (await API.singleRequest(API.getProfile<EmployeeProfile>())).data;
+    profile = (await API.singleRequest(API.getProfile())).data;
   } catch (error) {
     showAlert(alertOf(error));
     return;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError, type ApiAnswer, type IdentityVersion } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import { RECOVERY_SENT, ResetPassword } from './ResetPassword';
 import { answer } from '@/screens/testing/answer';
 
-async function openPage(version: Promise<ApiAnswer<unknown>>) {
+async function openPage(version: Promise<ApiAnswer<IdentityVersion | null>>) {
   jest.spyOn(API, 'getIDSVersion').mockImplementation(() => version);
   const showAlert = jest.fn();
   const goBack = jest.fn();

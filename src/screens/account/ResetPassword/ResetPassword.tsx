@@ -21,8 +21,6 @@ export type ResetPasswordProps = {
 export const RECOVERY_SENT =
   'Recovery Password has been sent to your email.\nPlease check your email inbox or spam for further instructions.';
 
-type RecoveryAnswer = { Message?: unknown } | null | undefined;
-
 /** Asks for a recovery password: at the identity server when it handles passwords, else at the API server. */
 export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
   // The identity server is asked for its version as soon as the page opens.
@@ -39,7 +37,7 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
     void readStoredConfiguration().then((stored) => {
       if (stored && shown()) setTenancy(stored.tenancyName);
     });
-    API.singleRequest(API.getIDSVersion<{ version?: unknown } | null>())
+    API.singleRequest(API.getIDSVersion())
       .then(({ data }) => {
         if (!shown()) return;
         setProbing(false);
@@ -62,8 +60,8 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
     }
     void sending.run(async (scope) => {
       const request = identityMode
-        ? API.resetPasswordViaIDS<RecoveryAnswer>({ tenancyName: tenancy, username: userId })
-        : API.resetPassword<RecoveryAnswer>({ EmployeeCode: userId, DateOfBirth: dateOfBirth });
+        ? API.resetPasswordViaIDS({ tenancyName: tenancy, username: userId })
+        : API.resetPassword({ EmployeeCode: userId, DateOfBirth: dateOfBirth });
       const { data } = await API.singleRequest(request);
       const message = data?.Message;
       showAlert({ message: typeof message === 'string' && message !== '' ? message : RECOVERY_SENT });

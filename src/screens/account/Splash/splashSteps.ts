@@ -20,7 +20,7 @@ export const splashSteps: StartUpSteps = {
   checkVersion: async () => (await API.singleRequest(API.getVersionCheck(VERSION_CHECK))).data,
   getToken: () => Helper.getToken(),
   initialNotification: () => notifications.getInitialNotification(),
-  loadProfile: async () => (await API.singleRequest(API.getProfile<EmployeeProfile>())).data,
+  loadProfile: async () => (await API.singleRequest(API.getProfile())).data,
   storedProfile,
   readIntroHide: () => kv.get(STORAGE.INTRO_HIDE),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -10,7 +10,7 @@ import { FilterTag } from '@/ui/controls/CommonComponents';
 import type { FilterChip, FilterSubmission, ListFilter } from '@/ui/filters/FilterSubmission';
 import { emptyListFilter, listFilterFromSubmission, removeFilterChip } from '@/ui/filters/listFilter';
 import { AttendanceItem } from '@/ui/items/ItemViews';
-import type { AttendanceRecord } from '@/ui/items/records/attendanceRecords';
+import type { AttendanceRecord } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 import { FilterModal, type ModalHandle } from '@/ui/sheets/Modals';
 import { PlaceholderAttendance } from '@/ui/skeletons/Placeholders';

@@ -4,7 +4,7 @@ import { API, ApiError, type ApiAnswer } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 
 import { AttendanceDetail } from './AttendanceDetail';
-import type { AttendanceDetailRecord } from './AttendanceDetailRecord';
+import type { AttendanceDetailRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 
 jest.useFakeTimers();

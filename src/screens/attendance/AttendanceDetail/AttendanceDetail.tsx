@@ -10,7 +10,7 @@ import { AttendanceCheckTimeTab } from './components/AttendanceCheckTimeTab';
 import { AttendanceHourCalculationTab } from './components/AttendanceHourCalculationTab';
 import { AttendanceOvertimeTab } from './components/AttendanceOvertimeTab';
 import { AttendanceSummaryTab } from './components/AttendanceSummaryTab';
-import type { AttendanceDetailRecord } from './AttendanceDetailRecord';
+import type { AttendanceDetailRecord } from '@/core/services/api';
 import { styles } from './AttendanceDetail.styles';
 
 export type AttendanceDetailProps = {
@@ -39,7 +39,7 @@ export function AttendanceDetail({ item, showAlert }: AttendanceDetailProps) {
 
   useEffect(() => {
     let current = true;
-    API.singleRequest(API.getAttendanceDetail<AttendanceDetailRecord>(id ?? ''))
+    API.singleRequest(API.getAttendanceDetail(id ?? ''))
       .then(
         ({ data }) => {
           if (current && isRecord(data)) setRecord(data);

@@ -7,7 +7,7 @@ import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
 import { CheckTimeForm, type CheckTimeFormParams, type CheckTimeFormProps } from './CheckTimeForm';
-import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
+import type { CheckTimeOverrideRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 import { checkTimeFormSettings } from './checkTimeFormSettings';
 import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';

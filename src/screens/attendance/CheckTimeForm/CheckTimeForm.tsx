@@ -13,7 +13,7 @@ import { useTransactionForm } from '@/screens/requests/lifecycle/useTransactionF
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { CheckTimeFormFields } from './components/CheckTimeFormFields';
-import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
+import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord } from '@/core/services/api';
 import { checkTimeFormSettings, checkTimeTitle } from './checkTimeFormSettings';
 import { styles } from './CheckTimeForm.styles';
 import { useCheckTimeFields } from './useCheckTimeFields';
@@ -55,7 +55,7 @@ export function CheckTimeForm({ params, navigation, showAlert }: CheckTimeFormPr
 
   useEffect(() => {
     let live = true;
-    API.singleRequest(API.getChecktimeDefaultConfiguration<CheckTimeDefaultConfiguration>()).then(
+    API.singleRequest(API.getChecktimeDefaultConfiguration()).then(
       ({ data }) => {
         if (live) setDefaults({ ready: true, value: data && typeof data === 'object' ? data : null });
       },

@@ -1,13 +1,9 @@
 import { API, type CheckTimeOverrideUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { CHECK_TIME_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type {
-  ActionAnswer,
-  SaveAnswer,
-  TransactionFormSettings,
-} from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { CheckTimeOverrideRecord } from './CheckTimeOverrideRecord';
+import type { CheckTimeOverrideRecord } from '@/core/services/api';
 
 // Cancel and Delete go without a Note member; the life cycle builds the bodies.
 const asActionBody = (body: WorkflowBody) => body as TransactionActionBody;
@@ -25,14 +21,14 @@ export const checkTimeFormSettings: TransactionFormSettings<CheckTimeOverrideRec
   checkBeforeNote: true,
   submitSavesFirst: true,
   callBack: 'afterChange',
-  load: (Id) => API.getChecktimeDetail<CheckTimeOverrideRecord>(Id),
-  save: (body) => API.createCheckTimeOverride<SaveAnswer<CheckTimeOverrideRecord>>(body),
+  load: (Id) => API.getChecktimeDetail(Id),
+  save: (body) => API.createCheckTimeOverride(body),
   actions: {
-    Submit: (body) => API.submitCheckTimeOverride<ActionAnswer>(asActionBody(body)),
-    Approve: (body) => API.approveCheckTimeOverride<ActionAnswer>(asActionBody(body)),
-    Revise: (body) => API.reviseCheckTimeOverride<ActionAnswer>(asActionBody(body)),
-    Reject: (body) => API.rejectCheckTimeOverride<ActionAnswer>(asActionBody(body)),
-    Cancel: (body) => API.cancelCheckTimeOverride<ActionAnswer>(asActionBody(body)),
+    Submit: (body) => API.submitCheckTimeOverride(asActionBody(body)),
+    Approve: (body) => API.approveCheckTimeOverride(asActionBody(body)),
+    Revise: (body) => API.reviseCheckTimeOverride(asActionBody(body)),
+    Reject: (body) => API.rejectCheckTimeOverride(asActionBody(body)),
+    Cancel: (body) => API.cancelCheckTimeOverride(asActionBody(body)),
   },
 };
 

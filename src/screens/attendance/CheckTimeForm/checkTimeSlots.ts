@@ -1,11 +1,11 @@
 import { overrideStatus } from '@/core/services/AppConstants';
 import type { CheckTimeOverrideUpdate, RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
-import type { CheckTimeOverrideRow } from '@/ui/items/records/attendanceRecords';
+import type { CheckTimeOverrideRow } from '@/ui/items/itemRecords';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
 import { CHECK_TIME_SLOTS } from '@/screens/attendance/shared/checkTimeCount';
-import type { CheckTimeOverrideRecord, CheckTimeSiteSource } from './CheckTimeOverrideRecord';
+import type { CheckTimeOverrideRecord, CheckTimeSiteSource } from '@/core/services/api';
 
 const NONE: PickerOption = overrideStatus[0];
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -89,11 +89,11 @@ export function checkTimeSaveBody(values: CheckTimeSaveValues): CheckTimeOverrid
 export type SiteChoice = { options: PickerOption[]; disabled: boolean | null };
 
 /** The site options of either answer form; `disabled` only when the answer says. */
-export function siteChoice(answer: CheckTimeSiteSource): SiteChoice | null {
+export function siteChoice(answer: CheckTimeSiteSource | null): SiteChoice | null {
   if (!answer) return null;
   const toOptions = (rows: readonly { Id: RecordId; DisplayName?: string | null }[] | null | undefined) =>
     (rows ?? []).map((row) => ({ label: row.DisplayName ?? '', value: row.Id }));
   if (Array.isArray(answer)) return { options: toOptions(answer), disabled: null };
-  const source = answer as Exclude<CheckTimeSiteSource, readonly unknown[] | null>;
+  const source = answer as Exclude<CheckTimeSiteSource, readonly unknown[]>;
   return { options: toOptions(source.ObjectDataSource), disabled: Boolean(source.DisableSite) };
 }

@@ -5,14 +5,10 @@ import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
 import { storedEmployeeId } from '@/screens/attendance/shared/storedEmployeeId';
-import type { CheckTimeOverrideRow } from '@/ui/items/records/attendanceRecords';
+import type { CheckTimeOverrideRow } from '@/ui/items/itemRecords';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-import type {
-  CheckTimeDefaultConfiguration,
-  CheckTimeOverrideRecord,
-  CheckTimeSiteSource,
-} from './CheckTimeOverrideRecord';
+import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord, CheckTimeSiteSource } from '@/core/services/api';
 import { anyOverridden, checkTimeSaveBody, siteChoice, slotsOfRecord, updateSlot } from './checkTimeSlots';
 
 export type CheckTimeValues = {
@@ -68,7 +64,7 @@ export function useCheckTimeFields({
     setValues((now) => ({ ...now, ...patch }));
   };
 
-  const applySites = (answer: CheckTimeSiteSource) => {
+  const applySites = (answer: CheckTimeSiteSource | null) => {
     const choice = siteChoice(answer);
     if (!choice) return;
     currentSites.current = choice.options;
@@ -94,7 +90,7 @@ export function useCheckTimeFields({
   useEffect(() => {
     if (!savedRequest) return;
     let live = true;
-    withLoader(API.singleRequest(API.getSite<CheckTimeSiteSource>(forceSites))).then(
+    withLoader(API.singleRequest(API.getSite(forceSites))).then(
       ({ data }) => {
         if (live) applySites(data);
       },
@@ -115,8 +111,8 @@ export function useCheckTimeFields({
     let answers;
     try {
       answers = await API.requestMultiple([
-        API.getSite<CheckTimeSiteSource>(forceSites),
-        API.getChecktimeConfiguration<CheckTimeOverrideRecord>({ Employee, TransDate: formDate }),
+        API.getSite(forceSites),
+        API.getChecktimeConfiguration({ Employee, TransDate: formDate }),
       ]);
     } catch (error) {
       console.info('_loadDataOverride', error);

@@ -6,7 +6,7 @@ import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import type { FilterSubmission } from '@/ui/filters/FilterSubmission';
 import { CheckTimeOverriderItem } from '@/ui/items/ItemViews';
-import type { CheckTimeOverriderRow } from '@/ui/items/records/requestRecords';
+import type { CheckTimeOverriderRow } from '@/core/services/api';
 import { PlaceholderCheckTime } from '@/ui/skeletons/Placeholders';
 import { Helper } from '@/core/services/helper';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
@@ -44,7 +44,7 @@ export function CheckTimeOverrider({ navigation, showAlert }: CheckTimeOverrider
         ViewApproved: true,
       };
       try {
-        const { data } = await API.singleRequest(API.getChecktime<CheckTimeRow[]>(body));
+        const { data } = await API.singleRequest(API.getChecktime(body));
         return Array.isArray(data) ? data.map((row) => ({ ...row, count: overriddenCount(row) })) : [];
       } catch (error) {
         console.info('_loadDataSource', error);

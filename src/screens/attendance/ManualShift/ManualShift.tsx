@@ -7,7 +7,7 @@ import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import type { FilterSubmission } from '@/ui/filters/FilterSubmission';
 import { ManualShiftItem } from '@/ui/items/ItemViews';
-import type { ManualShiftRow } from '@/ui/items/records/requestRecords';
+import type { ManualShiftRow } from '@/core/services/api';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
 import { savedOne } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
@@ -15,7 +15,7 @@ import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { ManualShiftConfiguration } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftConfiguration } from '@/core/services/api';
 import { ShiftTodayCard } from './components/ShiftTodayCard';
 
 export type ManualShiftProps = {
@@ -34,8 +34,8 @@ export function ManualShift({ navigation, showAlert }: ManualShiftProps) {
   const controller = useRequestList<ManualShiftRow>({
     loadPage: async (query: OwnRequestQuery) => {
       const [config, page] = await API.requestMultiple([
-        API.getManualShiftConfig<ManualShiftConfiguration>(),
-        API.getManualShift<ManualShiftRow[]>(query as unknown as RequestListQuery),
+        API.getManualShiftConfig(),
+        API.getManualShift(query as unknown as RequestListQuery),
       ]);
       if (isConfiguration(config.data)) setConfiguration(config.data);
       return Array.isArray(page.data) ? page.data : [];

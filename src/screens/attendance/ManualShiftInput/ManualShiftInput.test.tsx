@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
 import { API, ApiError } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
-import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 
 import { ManualShiftInput, type ManualShiftInputParams, type ManualShiftInputProps } from './ManualShiftInput';

@@ -5,7 +5,7 @@ import { TransactionFormFrame } from '@/screens/requests/components/TransactionF
 import { useLoader } from '@/screens/requests/lifecycle/useLoader';
 import { useTransactionForm } from '@/screens/requests/lifecycle/useTransactionForm';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
-import type { ManualShiftConfiguration } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftConfiguration } from '@/core/services/api';
 
 import { ManualShiftFormFields } from './components/ManualShiftFormFields';
 import { manualShiftFormSettings } from './manualShiftFormSettings';

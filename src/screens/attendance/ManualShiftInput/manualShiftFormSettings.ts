@@ -1,13 +1,9 @@
 import { API, type ManualShiftUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { MANUAL_SHIFT_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type {
-  ActionAnswer,
-  SaveAnswer,
-  TransactionFormSettings,
-} from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftRecord } from '@/core/services/api';
 
 // Cancel and Delete go with the Id alone; the other actions carry the typed note.
 const asActionBody = (body: WorkflowBody) => body as TransactionActionBody;
@@ -20,13 +16,13 @@ export const manualShiftFormSettings: TransactionFormSettings<ManualShiftRecord,
   editTurnsDeleteOff: true,
   cancelCarriesNote: false,
   checkBeforeNote: true,
-  load: (Id) => API.getManualShiftDetail<ManualShiftRecord>({ Id }),
-  save: (body) => API.createUpdateManualShiftInput<SaveAnswer<ManualShiftRecord>>(body),
+  load: (Id) => API.getManualShiftDetail({ Id }),
+  save: (body) => API.createUpdateManualShiftInput(body),
   actions: {
-    Submit: (body) => API.submitManualShiftSubmit<ActionAnswer>(asActionBody(body)),
-    Approve: (body) => API.getManualShiftApprove<ActionAnswer>(asActionBody(body)),
-    Revise: (body) => API.getManualShiftRevise<ActionAnswer>(asActionBody(body)),
-    Reject: (body) => API.getManualShiftReject<ActionAnswer>(asActionBody(body)),
-    Cancel: (body) => API.getManualShiftCancel<ActionAnswer>(asActionBody(body)),
+    Submit: (body) => API.submitManualShiftSubmit(asActionBody(body)),
+    Approve: (body) => API.getManualShiftApprove(asActionBody(body)),
+    Revise: (body) => API.getManualShiftRevise(asActionBody(body)),
+    Reject: (body) => API.getManualShiftReject(asActionBody(body)),
+    Cancel: (body) => API.getManualShiftCancel(asActionBody(body)),
   },
 };

@@ -1,7 +1,7 @@
 import type { RecordId } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-import type { ManualShiftConfiguration } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftConfiguration } from '@/core/services/api';
 
 /** A choice of the form's pickers; its value is a server id, or the "Off Day" choice. */
 export type ShiftOption = PickerOption & { value: RecordId; label: string };

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { API, type ManualShiftUpdate, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
-import type { ManualShiftConfiguration, ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftConfiguration, ManualShiftRecord } from '@/core/services/api';
 
 import {
   flipWorkOnOffDay,

@@ -16,7 +16,7 @@ import {
 import { resetSqlDatabases } from '@/core/platform/sql/fake';
 import { resetSystemTime } from '@/core/platform/systemTime/fake';
 import { ApiError, type ClockingQuery } from '@/core/services/api';
-import type { OfflineConfiguration, ServerClocking } from '@/core/services/localNotification';
+import type { OfflineConfiguration, ServerClocking } from '@/core/services/api';
 import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
 
 import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';

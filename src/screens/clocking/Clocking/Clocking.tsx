@@ -3,7 +3,7 @@ import { type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { dialog } from '@/core/platform/dialog';
-import type { ClockingRecord } from '@/core/services/localNotification';
+import type { ClockingRecord } from '@/core/services/api';
 import { readKeptClockingPhoto } from '@/core/state';
 import { ModalClockingLocation } from '@/ui/clocking/ModalClockingLocation';
 import { ModalClockingSites } from '@/ui/clocking/ModalClockingSites';

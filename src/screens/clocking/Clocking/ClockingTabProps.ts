@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/api';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
 
 import type { ClockingApi } from './clockingApi';

@@ -1,5 +1,5 @@
 import { API, type ClockingQuery } from '@/core/services/api';
-import type { OfflineConfiguration, ServerClocking } from '@/core/services/localNotification';
+import type { OfflineConfiguration, ServerClocking } from '@/core/services/api';
 
 /** The tab's server calls; failures reject with the `ApiError` to show. */
 export interface ClockingApi {

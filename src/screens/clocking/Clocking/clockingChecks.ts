@@ -1,5 +1,5 @@
 import { Helper, parseTime, type Dayjs, type TimeInput } from '@/core/services/helper';
-import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/localNotification';
+import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/api';
 
 export type CheckFailure = 'area' | 'schedule' | 'both';
 

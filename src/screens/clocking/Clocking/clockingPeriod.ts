@@ -1,6 +1,6 @@
 import type { ClockingQuery } from '@/core/services/api';
 import { parseTime, type Dayjs } from '@/core/services/helper';
-import type { ClockingRecord } from '@/core/services/localNotification';
+import type { ClockingRecord } from '@/core/services/api';
 import type { FilterDay } from '@/ui/filters/FilterSubmission';
 
 /** The chosen first and last day, "YYYY-MM-DD"; none means today. */

@@ -1,5 +1,5 @@
 import { Helper, parseTime } from '@/core/services/helper';
-import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/localNotification';
+import type { OfflineConfiguration, OfflineSchedule } from '@/core/services/api';
 
 import { checkClockingPosition, type CheckFailure } from './clockingChecks';
 import { clockingQuery, periodOf, todaysClockings } from './clockingPeriod';

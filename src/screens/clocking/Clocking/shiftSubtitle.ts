@@ -1,5 +1,5 @@
 import { parseTime, type Dayjs, type TimeInput } from '@/core/services/helper';
-import type { OfflineConfiguration } from '@/core/services/localNotification';
+import type { OfflineConfiguration } from '@/core/services/api';
 
 export const MISSING_CONFIGURATION_WARNING =
   '* Configuration not found,\n* Please update your config on Profile > Support > Refresh Config.\n';

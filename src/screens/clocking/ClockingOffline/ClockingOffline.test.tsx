@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 
 import { ClockingOffline, type ClockingOfflineProps } from './ClockingOffline';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { dialog } from '@/core/platform/dialog';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import { type EmployeeProfile, readKeptClockingPhoto } from '@/core/state';
 import { EmptyState, FlatList } from '@/ui/controls/Components';
 

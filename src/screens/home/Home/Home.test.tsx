@@ -11,7 +11,7 @@ import { STORAGE } from '@/core/services/storage';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
 import { answer, passRequestsThrough, testStore } from '@/screens/testing/apiStubs';
 
-import type { ChatSupportConfiguration, HomeData } from '../HomeData';
+import type { ChatSupportConfiguration, HomeData } from '@/core/services/api';
 import { asNavigation, fakeNavigation } from '../testing/tabNavigation';
 import { HomeScreen, type HomeScreenProps } from './Home';
 

@@ -3,7 +3,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { isRouteName } from '@/core/navigation';
 import { type HomeModuleItem, homeModuleRoute } from '@/core/services/helper';
-import type { OfflineConfiguration } from '@/core/services/localNotification';
+import type { OfflineConfiguration } from '@/core/services/api';
 import type { BadgeCounts, EmployeeProfile } from '@/core/state';
 import { ScrollView } from '@/ui/controls/ScrollView';
 import { RefreshAffordance } from '@/ui/controls/RefreshAffordance';

@@ -1,6 +1,7 @@
 import { Helper, type HomeModuleItem } from '@/core/services/helper';
 
-import type { HomeData, LeaveBalanceRecord, SummaryCardConfiguration } from '../HomeData';
+import type { HomeData, HomeLeaveBalance as LeaveBalanceRecord } from '@/core/services/api';
+import type { SummaryCardConfiguration } from '../HomeData';
 
 /** What the home tab's loads have produced so far. */
 export interface HomeLoadState {

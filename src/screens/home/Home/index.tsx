@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { OfflineConfiguration } from '@/core/services/localNotification';
+import type { OfflineConfiguration } from '@/core/services/api';
 import {
   badgeChange,
   type BadgeCounts,

@@ -6,7 +6,7 @@ import { STORAGE } from '@/core/services/storage';
 import type { EmployeeProfile } from '@/core/state';
 import { useShown } from '@/ui/controls/useShown';
 
-import type { ChatSupportConfiguration } from '../HomeData';
+import type { ChatSupportConfiguration } from '@/core/services/api';
 import { chatUserOf } from './chatUserOf';
 
 export interface ChatSupport {

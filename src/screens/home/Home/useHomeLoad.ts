@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { API } from '@/core/services/api';
-import type { OfflineConfiguration } from '@/core/services/localNotification';
+import type { OfflineConfiguration } from '@/core/services/api';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { BadgeCounts } from '@/core/state';
 
-import type { ChatSupportConfiguration, HomeData } from '../HomeData';
+import type { ChatSupportConfiguration } from '@/core/services/api';
 import { homeLoadReducer, type HomeLoadState, initialHomeLoadState } from './homeLoadState';
 
 /** What a home load hands on to the store and the chat-support service. */
@@ -39,9 +39,7 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
     const act = () => latestActions.current;
     let configuration: OfflineConfiguration | null | undefined;
     try {
-      ({ data: configuration } = await API.singleRequest(
-        API.getConfigurationOffline<OfflineConfiguration | null>(force),
-      ));
+      ({ data: configuration } = await API.singleRequest(API.getConfigurationOffline(force)));
     } catch (error) {
       if (!open.current) return;
       act().showAlert(error);
@@ -57,9 +55,9 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
 
     try {
       const [badge, home, chatConfiguration] = await API.requestMultiple([
-        API.getHomeBadge<BadgeCounts | null>(),
-        API.getHome<HomeData | null>(force),
-        API.getFreshChatConfig<ChatSupportConfiguration | null>(force),
+        API.getHomeBadge(),
+        API.getHome(force),
+        API.getFreshChatConfig(force),
       ]);
       if (!open.current) return;
       act().badgeChange(badge.data ?? null);
@@ -88,7 +86,7 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
   }, [load]);
 
   const rereadBadges = useCallback(() => {
-    API.singleRequest(API.getHomeBadge<BadgeCounts | null>()).then(
+    API.singleRequest(API.getHomeBadge()).then(
       ({ data }) => {
         if (open.current) latestActions.current.badgeChange(data ?? null);
       },

@@ -6,7 +6,7 @@ import { API, ApiError, type ApiAnswer, type PageQuery } from '@/core/services/a
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 import { asNavigation, fakeNavigation } from '../testing/tabNavigation';
 import { NotificationScreen } from './Notification';
-import type { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from '@/core/services/api';
 import { notificationRoute } from './notificationRoute';
 
 type Page = ApiAnswer<NotificationItem[]>;

@@ -13,7 +13,7 @@ import { Images } from '@/assets/images/Images';
 import type { TabScreenNavigation } from '../TabScreenNavigation';
 import { NotificationCard } from './components/NotificationCard';
 import { styles } from './Notification.styles';
-import type { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from '@/core/services/api';
 import { notificationRoute } from './notificationRoute';
 
 export const NOTIFICATION_PAGE_SIZE = 8;
@@ -25,7 +25,7 @@ export interface NotificationScreenProps {
 
 const readPage = async (page: number): Promise<NotificationItem[]> => {
   const { data } = await API.singleRequest(
-    API.getNotifications<NotificationItem[] | null>({ PaginationPage: page, PaginationSize: NOTIFICATION_PAGE_SIZE }),
+    API.getNotifications({ PaginationPage: page, PaginationSize: NOTIFICATION_PAGE_SIZE }),
   );
   return Array.isArray(data) ? data : [];
 };

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { API, ApiError, type ApiAnswer, type PageQuery } from '@/core/services/api';
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 
 import { Announcement } from './Announcement';
 

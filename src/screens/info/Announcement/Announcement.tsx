@@ -8,7 +8,7 @@ import { AnnouncementItem } from '@/ui/items/ItemViews';
 import { PlaceholderAnnouncement } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 import { styles } from './Announcement.styles';
 
 export const ANNOUNCEMENT_PAGE_SIZE = 8;
@@ -22,7 +22,7 @@ export type AnnouncementProps = {
 
 const readPage = async (page: number): Promise<AnnouncementRow[]> => {
   const query: PageQuery = { PaginationPage: page, PaginationSize: ANNOUNCEMENT_PAGE_SIZE };
-  const { data } = await API.singleRequest(API.EssAnnouncement<AnnouncementRow[] | null>(query));
+  const { data } = await API.singleRequest(API.EssAnnouncement(query));
   return Array.isArray(data) ? data : [];
 };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { API, ApiError, type ApiAnswer, type AttachmentResult } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 
 import { AnnouncementDetail } from './AnnouncementDetail';
 

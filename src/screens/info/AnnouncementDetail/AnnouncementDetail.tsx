@@ -10,7 +10,7 @@ import { Text } from '@/ui/controls/Text';
 import { HtmlContent } from '@/ui/sheets/html/HtmlContent';
 import { Metrics, scale } from '@/ui/theme';
 
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 import { CONTENT_PADDING, styles } from './AnnouncementDetail.styles';
 import { AnnouncementAttachment, hasAttachment } from './components/AnnouncementAttachment';
 
@@ -40,7 +40,7 @@ export function AnnouncementDetail({ item, showAlert }: AnnouncementDetailProps)
         setRecord(item);
         setToken(read);
         setBusy(true);
-        return API.singleRequest(API.EssAnnouncementDetail<AnnouncementRow | null>(Id)).then(
+        return API.singleRequest(API.EssAnnouncementDetail(Id)).then(
           ({ data }) => {
             if (current && data) setRecord(data);
           },

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '@/core/navigation';
 import { type AppDispatch, showAlert } from '@/core/state';
 import { alertOf } from '@/core/state';
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 
 import { AnnouncementDetail } from './AnnouncementDetail';
 

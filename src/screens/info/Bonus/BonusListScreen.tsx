@@ -8,7 +8,7 @@ import { EmptyState, Loader, PagedList, type PagedListController, Title } from '
 import { ModalPassword } from '@/ui/sheets/Modals';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { BonusConfiguration, BonusRow } from '../payslip/slipRecords';
+import type { BonusRow } from '@/core/services/api';
 import { usePasswordGate } from '../payslip/usePasswordGate';
 import { styles } from './Bonus.styles';
 import { BonusCard } from './components/BonusCard';
@@ -22,7 +22,7 @@ const testID = 'Bonus';
 const noop = () => undefined;
 
 const readPasswordRequired = async () => {
-  const { data } = await API.singleRequest(API.getBonusConfig<BonusConfiguration | null>());
+  const { data } = await API.singleRequest(API.getBonusConfig());
   return data?.EnableReinputPassword === true;
 };
 const verifyPassword = (password: string) => API.singleRequest(API.bonusVerifyPassword({ Password: password }));
@@ -53,7 +53,7 @@ export function BonusListScreen({ navigation, showAlert }: BonusListScreenProps)
         setLoading(true);
       }
       const current = () => mounted.current && tag === newest.current;
-      API.singleRequest(API.getBonus<BonusRow[] | null>(undefined, forced))
+      API.singleRequest(API.getBonus(undefined, forced))
         .then(
           ({ data }) => {
             if (current()) setRows(Array.isArray(data) ? data : []);

@@ -10,7 +10,7 @@ import { useShown } from '@/ui/controls/useShown';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { downloadSlip } from '../payslip/slipDownload';
-import type { BonusDetailRecord, BonusRow } from '../payslip/slipRecords';
+import type { BonusDetailRecord, BonusRow } from '@/core/services/api';
 import { type SlipTab, SlipTabs } from '../payslip/SlipTabs';
 import { styles } from './BonusDetail.styles';
 import { type BonusEntry, BonusEntryTab } from './components/BonusEntryTab';
@@ -45,7 +45,7 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
 
   const id = bonus.Id;
   useEffect(() => {
-    API.singleRequest(API.getBonusById<BonusDetailRecord | null>({ id }))
+    API.singleRequest(API.getBonusById({ id }))
       .then(
         ({ data }) => {
           if (shown()) setRecord(data ?? {});

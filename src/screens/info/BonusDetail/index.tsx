@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { type AlertMessage, type AppDispatch, showAlert } from '@/core/state';
 import { screenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { BonusRow } from '../payslip/slipRecords';
+import type { BonusRow } from '@/core/services/api';
 import { BonusDetailScreen } from './BonusDetailScreen';
 
 /** `BonusDetailScreen` with the store's `showAlert`. */

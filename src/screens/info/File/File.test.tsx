@@ -9,7 +9,7 @@ import { STORAGE } from '@/core/services/storage';
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
 import { File } from './File';
-import type { FileRow } from './FileRow';
+import type { FileRow } from '@/core/services/api';
 
 const pdf = (FileId: number, FileName = 'handbook.pdf'): FileRow => ({
   FileId,

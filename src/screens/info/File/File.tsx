@@ -10,7 +10,7 @@ import { FileItem } from '@/ui/items/ItemViews';
 import { PlaceholderEssFile } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { FileRow } from './FileRow';
+import type { FileRow } from '@/core/services/api';
 import { styles } from './File.styles';
 import { fileEntryKind, openLink, openStoredFile } from './openFileEntry';
 
@@ -23,7 +23,7 @@ export type FileProps = {
 
 const readPage = async (page: number): Promise<FileRow[]> => {
   const query: PageQuery = { PaginationPage: page, PaginationSize: FILE_PAGE_SIZE };
-  const { data } = await API.singleRequest(API.EssFile<FileRow[] | null>(query));
+  const { data } = await API.singleRequest(API.EssFile(query));
   return Array.isArray(data) ? data : [];
 };
 

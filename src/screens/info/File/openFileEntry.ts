@@ -5,7 +5,7 @@ import { API } from '@/core/services/api';
 import { downloadedFiles } from '@/core/services/storage';
 import { safeLink } from '@/ui/sheets/html/parseHtml';
 
-import type { FileRow } from './FileRow';
+import type { FileRow } from '@/core/services/api';
 
 export type FileEntryKind = 'link' | 'file' | 'none';
 

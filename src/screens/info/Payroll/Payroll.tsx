@@ -12,7 +12,7 @@ import { PayrollItemPlaceholder } from '@/ui/skeletons/Placeholders';
 import { Metrics } from '@/ui/theme';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
-import type { PayPeriod, PayrollConfiguration, PayslipRow } from '../payslip/slipRecords';
+import type { PayslipRow } from '@/core/services/api';
 import { usePasswordGate } from '../payslip/usePasswordGate';
 import { styles } from './Payroll.styles';
 import { isRangeInverted, type PeriodRange, periodSelection } from './periodSelection';
@@ -28,7 +28,7 @@ const NO_RANGE: PeriodRange = { start: null, end: null };
 const testID = 'Payroll';
 
 const readPasswordRequired = async () => {
-  const { data } = await API.singleRequest(API.getPayrollConfiguration<PayrollConfiguration | null>());
+  const { data } = await API.singleRequest(API.getPayrollConfiguration());
   return data?.EnableReinputPassword === true;
 };
 const verifyPassword = (password: string) => API.singleRequest(API.payrollVerifyPassword({ Password: password }));
@@ -43,14 +43,14 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
   const sheet = useRef<ModalHandle | null>(null);
 
   const loadPage = async (page: number): Promise<PayslipRow[]> => {
-    const { data } = await API.singleRequest(API.getPayrollPeriodPay<PayPeriod[] | null>());
+    const { data } = await API.singleRequest(API.getPayrollPeriodPay());
     const periods = Array.isArray(data) ? data : [];
     setChoices(periods.map((period) => ({ value: period.Id, label: period.DisplayName ?? '' })));
     const selection = periodSelection(periods, range);
     if (selection.range !== range) setRange(selection.range);
     if (selection.ids.length === 0) return [];
     const answer = await API.singleRequest(
-      API.getPayroll<PayslipRow[] | null>({
+      API.getPayroll({
         PaginationPage: page,
         PaginationSize: PAYROLL_PAGE_SIZE,
         PeriodPays: selection.ids,

@@ -1,6 +1,6 @@
 import type { PickerValue } from '@/ui/pickers/PickerOption';
 
-import type { PayPeriod } from '../payslip/slipRecords';
+import type { PayPeriod } from '@/core/services/api';
 
 export type PeriodRange = { start: PickerValue; end: PickerValue };
 

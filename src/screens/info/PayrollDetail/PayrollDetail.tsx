@@ -11,7 +11,7 @@ import { PAYROLL_ITEM } from '@/ui/constants';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { downloadSlip } from '../payslip/slipDownload';
-import type { PayrollConfiguration, PayrollDetailRecord } from '../payslip/slipRecords';
+import type { PayrollDetailRecord } from '@/core/services/api';
 import { type SlipTab, SlipTabs } from '../payslip/SlipTabs';
 import { EntryListTab } from './components/EntryListTab';
 import { InsuranceTaxTab } from './components/InsuranceTaxTab';
@@ -54,7 +54,7 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
     const readDone = () => {
       if (shown()) setReads((left) => Math.max(0, left - 1));
     };
-    API.singleRequest(API.getPayrollDetail<PayrollDetailRecord | null>({ Id: payrollId })).then(
+    API.singleRequest(API.getPayrollDetail({ Id: payrollId })).then(
       ({ data }) => {
         if (shown()) setRecord(data ?? {});
         readDone();
@@ -64,7 +64,7 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
         if (shown()) alert.current(error as AlertMessage);
       },
     );
-    API.singleRequest(API.getPayrollConfiguration<PayrollConfiguration | null>()).then(
+    API.singleRequest(API.getPayrollConfiguration()).then(
       ({ data }) => {
         if (shown() && data?.HidePayrollInsuranceAndTax !== true) setTabs([...FIRST_TABS, INSURANCE_TAB]);
         readDone();

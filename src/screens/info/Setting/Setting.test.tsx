@@ -44,7 +44,7 @@ describe('Setting', () => {
   });
 
   test("shows the store's user at once, then the fresh profile, which goes to the store", async () => {
-    let give: (value: ApiAnswer<unknown>) => void = () => undefined;
+    let give: (value: ApiAnswer<EmployeeProfile>) => void = () => undefined;
     const getProfile = jest.spyOn(API, 'getProfile').mockReturnValue(new Promise((resolve) => (give = resolve)));
     const { profileChange, openProfile, openUpdatePassword } = openPage();
     expect(screen.getByText('Rina Wijaya')).toBeOnTheScreen();
@@ -159,7 +159,7 @@ describe('Setting', () => {
     jest.spyOn(API, 'getProfile').mockReturnValue(answer(stored));
     await kv.set(STORAGE.TOKEN, 'sealed');
     await kv.set(STORAGE.DEVICE_TOKEN, 'fcm-1');
-    let answerRemoval: (value: ApiAnswer<unknown>) => void = () => undefined;
+    let answerRemoval: (value: Awaited<ReturnType<typeof API.removeFcmTokenRequest>>) => void = () => undefined;
     const removal = jest
       .spyOn(API, 'removeFcmTokenRequest')
       .mockImplementation(() => new Promise((resolve) => (answerRemoval = resolve)));

@@ -30,7 +30,7 @@ export function useProfileRefresh(
 
   useEffect(() => {
     let current = true;
-    API.singleRequest(API.getProfile<unknown>(true))
+    API.singleRequest(API.getProfile(true))
       .then(({ data }) => {
         if (!current || !isProfile(data)) return;
         profileChange(data);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { API, ApiError, type ApiAnswer } from '@/core/services/api';
+import { API, ApiError, type ApiAnswer, type IdentityVersion } from '@/core/services/api';
 import { PASSWORD_UPDATED } from './changePassword';
 import { UpdatePassword } from './UpdatePassword';
 import { answer } from '@/screens/testing/answer';
 
 const ERRORS = ['Old Password is Required', 'New Password is Required', 'Password not same'];
 
-async function openPage(version: Promise<ApiAnswer<unknown>> = answer({ version: '1.9' })) {
+async function openPage(version: Promise<ApiAnswer<IdentityVersion | null>> = answer({ version: '1.9' })) {
   jest.spyOn(API, 'getIDSVersion').mockImplementation(() => version);
   const showAlert = jest.fn();
   const goBack = jest.fn();
@@ -97,7 +97,7 @@ describe('UpdatePassword', () => {
   });
 
   test('Submit pressed twice before the answer changes the password once', async () => {
-    let settle: (value: ApiAnswer<unknown>) => void = () => undefined;
+    let settle: (value: Awaited<ReturnType<typeof API.updatePassword>>) => void = () => undefined;
     const viaApi = jest
       .spyOn(API, 'updatePassword')
       .mockImplementation(() => new Promise((resolve) => (settle = resolve)));

@@ -3,8 +3,6 @@ import type { AlertMessage } from '@/core/state';
 
 export const PASSWORD_UPDATED = 'Password Updated.';
 
-type ChangeAnswer = { Message?: unknown } | null | undefined;
-
 /**
  * Sends the change to the server that handles passwords and gives the message to show, or null
  * when the API server answered without one. Rejects with the `ApiError` of a refusal.
@@ -19,7 +17,7 @@ export async function changePassword(
     return { message: PASSWORD_UPDATED };
   }
   const { data } = await API.singleRequest(
-    API.updatePassword<ChangeAnswer>({ ESSOldPassword: oldPassword, ESSNewPassword: newPassword }),
+    API.updatePassword({ ESSOldPassword: oldPassword, ESSNewPassword: newPassword }),
   );
   const message = data?.Message;
   return typeof message === 'string' && message !== '' ? { message } : null;

@@ -15,7 +15,7 @@ export function useIdentityServerMode(): IdentityServerProbe {
 
   useEffect(() => {
     let current = true;
-    API.singleRequest(API.getIDSVersion<{ version?: unknown } | null>())
+    API.singleRequest(API.getIDSVersion())
       .then(({ data }) => {
         if (current) setProbe({ probing: false, identityMode: isIdentityServerMode(data?.version) });
       })

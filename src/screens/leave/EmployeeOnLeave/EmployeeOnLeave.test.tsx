@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { API, ApiError, type ApiAnswer, type EmployeesOnLeaveQuery } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
-import type { EmployeeOnLeaveRecord } from '@/ui/items/ItemViews';
+import type { EmployeeOnLeaveRecord } from '@/core/services/api';
 import { deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
 import { EmployeeOnLeave } from './EmployeeOnLeave';

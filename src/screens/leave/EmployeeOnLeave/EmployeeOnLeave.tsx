@@ -5,7 +5,8 @@ import { Images } from '@/assets/images/Images';
 import { API, type EmployeesOnLeaveQuery } from '@/core/services/api';
 import { EmptyState, ScreenList, Title } from '@/ui/controls/Components';
 import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
-import { EmployeeOnLeaveItem, type EmployeeOnLeaveRecord } from '@/ui/items/ItemViews';
+import { EmployeeOnLeaveItem } from '@/ui/items/ItemViews';
+import { type EmployeeOnLeaveRecord } from '@/core/services/api';
 import { PlaceholderEmployeeOnLeave } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
@@ -33,7 +34,7 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
   useEffect(() => {
     let current = true;
     const query: EmployeesOnLeaveQuery = { startDate, endDate };
-    API.singleRequest(API.getEmployeesOnLeave<EmployeeOnLeaveRecord[] | null>(query))
+    API.singleRequest(API.getEmployeesOnLeave(query))
       .then(
         ({ data }) => {
           if (current) setRows(Array.isArray(data) ? data : []);

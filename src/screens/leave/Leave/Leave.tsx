@@ -6,19 +6,14 @@ import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { LeaveItem } from '@/ui/items/ItemViews';
-import type { LeaveRequestRow } from '@/ui/items/records/requestRecords';
+import type { LeaveRequestRow } from '@/core/services/api';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
 import { formOpeners } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
 import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
-import {
-  type HomeLeaveAnswer,
-  type LeaveBalanceRecord,
-  leaveBalancesOf,
-  totalLeaveBalance,
-} from '@/screens/leave/shared/leaveBalances';
+import { type LeaveBalanceRecord, leaveBalancesOf, totalLeaveBalance } from '@/screens/leave/shared/leaveBalances';
 
 import { LeaveBalanceCard } from './components/LeaveBalanceCard';
 
@@ -34,8 +29,8 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
       const [home, page] = await API.requestMultiple([
-        API.getHome<HomeLeaveAnswer>(),
-        API.getLeave<LeaveRequestRow[]>(query as unknown as RequestListQuery),
+        API.getHome(),
+        API.getLeave(query as unknown as RequestListQuery),
       ]);
       setBalances(leaveBalancesOf(home.data));
       return Array.isArray(page.data) ? page.data : [];

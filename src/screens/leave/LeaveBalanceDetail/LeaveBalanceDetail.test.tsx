@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { API, ApiError, type ApiAnswer, type LeaveBalanceHistoryQuery } from '@/core/services/api';
-import type { LeaveBalanceHistoryRecord } from '@/ui/items/ItemViews';
+import type { LeaveBalanceHistoryRecord } from '@/core/services/api';
 import { passRequestsThrough } from '@/screens/testing/apiStubs';
 import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
 

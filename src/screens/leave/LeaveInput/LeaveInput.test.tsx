@@ -4,13 +4,13 @@ import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dia
 import { resetDocumentPicker, setDocumentAnswer } from '@/core/platform/documentPicker/fake';
 import { discardedPictures, resetImagePicker } from '@/core/platform/imagePicker/fake';
 import { resetKv } from '@/core/platform/kv/fake';
-import { API, ApiError, type ApiAnswer, type FormFields } from '@/core/services/api';
+import { API, ApiError, type ApiAnswer, type FormFields, type MessageAnswer } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { LeaveInput, type LeaveInputProps } from './LeaveInput';
-import type { LeaveRequestRecord } from './LeaveRequestRecord';
+import type { LeaveRequestRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 import { leaveFormSettings } from './leaveFormSettings';
 import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';
@@ -341,7 +341,7 @@ describe('a saved leave request', () => {
   });
 
   test('an answer that arrives after the form has closed navigates nowhere', async () => {
-    let finish: (value: ApiAnswer<unknown>) => void = () => undefined;
+    let finish: (value: ApiAnswer<MessageAnswer | null>) => void = () => undefined;
     jest.spyOn(API, 'leaveSubmit').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const form = await openForm({ Id: 101 });
     await press('LeaveInput-bar-Submit');

@@ -1,7 +1,7 @@
 import type { RecordId } from '@/core/services/api';
 import type { AttachmentFile } from '@/ui/attachments/AttachmentFile';
 
-import type { LeaveAttachmentRecord } from './LeaveRequestRecord';
+import type { LeaveAttachmentRecord } from '@/core/services/api';
 
 /** A row of the attachment list: stored with the request, or picked on the phone and not yet sent. */
 export type ShownAttachment = { stored: LeaveAttachmentRecord } | { picked: AttachmentFile };

@@ -1,13 +1,9 @@
 import { API, type FormFields, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { STANDARD_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type {
-  ActionAnswer,
-  SaveAnswer,
-  TransactionFormSettings,
-} from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { LeaveRequestRecord } from './LeaveRequestRecord';
+import type { LeaveRequestRecord } from '@/core/services/api';
 
 // The leave calls always carry a Note; the Id is the shown record's (the form acts on no other).
 const asActionBody = (body: WorkflowBody) => ({ ...body, Note: body.Note ?? '' }) as TransactionActionBody;
@@ -20,13 +16,13 @@ export const leaveFormSettings: TransactionFormSettings<LeaveRequestRecord, Form
   editTurnsDeleteOff: true,
   cancelCarriesNote: true,
   checkBeforeNote: true,
-  load: (Id) => API.getLeaveById<LeaveRequestRecord>({ Id }),
-  save: (form) => API.leaveInput<SaveAnswer<LeaveRequestRecord>>(form),
+  load: (Id) => API.getLeaveById({ Id }),
+  save: (form) => API.leaveInput(form),
   actions: {
-    Submit: (body) => API.leaveSubmit<ActionAnswer>(asActionBody(body)),
-    Approve: (body) => API.leaveApprove<ActionAnswer>(asActionBody(body)),
-    Revise: (body) => API.leaveRevise<ActionAnswer>(asActionBody(body)),
-    Reject: (body) => API.leaveReject<ActionAnswer>(asActionBody(body)),
-    Cancel: (body) => API.leaveCancel<ActionAnswer>(asActionBody(body)),
+    Submit: (body) => API.leaveSubmit(asActionBody(body)),
+    Approve: (body) => API.leaveApprove(asActionBody(body)),
+    Revise: (body) => API.leaveRevise(asActionBody(body)),
+    Reject: (body) => API.leaveReject(asActionBody(body)),
+    Cancel: (body) => API.leaveCancel(asActionBody(body)),
   },
 };

@@ -23,7 +23,7 @@ import {
   type ShownAttachment,
   storedAttachments,
 } from './leaveAttachments';
-import type { LeaveAttachmentRecord } from './LeaveRequestRecord';
+import type { LeaveAttachmentRecord } from '@/core/services/api';
 
 export type LeaveAttachmentsOptions = {
   showAlert: (alert: AlertMessage) => void;

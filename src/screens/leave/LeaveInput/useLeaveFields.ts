@@ -8,7 +8,7 @@ import type { TransactionFormParts } from '@/screens/requests/lifecycle/Transact
 import { defaultDayType, type LeaveOption, recordOption, sortByLabel, toOptions } from '@/screens/shared/leaveOptions';
 
 import type { LeaveAttachments } from './useLeaveAttachments';
-import type { LeaveRequestRecord } from './LeaveRequestRecord';
+import type { LeaveRequestRecord } from '@/core/services/api';
 import { leaveSaveBody } from './leaveSaveBody';
 
 /** The fields of the leave form that the user fills in. */
@@ -95,9 +95,7 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
     const body = { LeaveType: leaveType.value };
     let needsLocation: boolean;
     try {
-      const { data } = await API.singleRequest(
-        API.checkLeaveTypeLocationStatus<{ EnableInputLocationCheck?: boolean }>(body),
-      );
+      const { data } = await API.singleRequest(API.checkLeaveTypeLocationStatus(body));
       needsLocation = Boolean(data?.EnableInputLocationCheck);
     } catch (error) {
       if (tag === locationTag.current && !isNotFound(error)) showAlert(error as AlertMessage);

@@ -6,7 +6,7 @@ import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { OvertimeItem } from '@/ui/items/ItemViews';
-import type { OvertimeRow } from '@/ui/items/records/requestRecords';
+import type { OvertimeRow } from '@/core/services/api';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
 import type { OwnRequestQuery } from '@/screens/requests/list/requestListQuery';
@@ -14,7 +14,7 @@ import { useRequestList } from '@/screens/requests/list/useRequestList';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { LastWeekHoursCard } from './components/LastWeekHoursCard';
-import { type HomeOvertimeAnswer, lastWeekOTHours } from './lastWeekOTHours';
+import { lastWeekOTHours } from './lastWeekOTHours';
 
 export type OvertimeProps = {
   navigation: ScreenNavigation;
@@ -28,8 +28,8 @@ export function Overtime({ navigation, showAlert }: OvertimeProps) {
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
       const [home, page] = await API.requestMultiple([
-        API.getHome<HomeOvertimeAnswer>(),
-        API.OTSchedule<OvertimeRow[]>(query as unknown as RequestListQuery),
+        API.getHome(),
+        API.OTSchedule(query as unknown as RequestListQuery),
       ]);
       setHours(lastWeekOTHours(home.data));
       return Array.isArray(page.data) ? page.data : [];

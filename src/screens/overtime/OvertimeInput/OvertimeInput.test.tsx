@@ -8,7 +8,7 @@ import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { OvertimeInput, type OvertimeInputProps } from './OvertimeInput';
-import type { OTScheduleRecord } from './OTScheduleRecord';
+import type { OTScheduleRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 import { overtimeFormSettings } from './overtimeFormSettings';
 import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';

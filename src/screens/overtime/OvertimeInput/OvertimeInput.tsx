@@ -11,7 +11,7 @@ import { useTransactionForm } from '@/screens/requests/lifecycle/useTransactionF
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { OvertimeFormFields } from './components/OvertimeFormFields';
-import type { OTFormConfig } from './OTScheduleRecord';
+import type { OTFormConfig } from '@/core/services/api';
 import { overtimeFormSettings } from './overtimeFormSettings';
 import { styles } from './OvertimeInput.styles';
 import { overtimeTitle } from './overtimeTitle';

@@ -1,13 +1,9 @@
 import { API, type OTScheduleUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { OVERTIME_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type {
-  ActionAnswer,
-  SaveAnswer,
-  TransactionFormSettings,
-} from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { OTScheduleRecord } from './OTScheduleRecord';
+import type { OTScheduleRecord } from '@/core/services/api';
 
 const asActionBody = (body: WorkflowBody) => ({ ...body, Note: body.Note ?? '' }) as TransactionActionBody;
 
@@ -19,13 +15,13 @@ export const overtimeFormSettings: TransactionFormSettings<OTScheduleRecord, OTS
   editTurnsDeleteOff: false,
   cancelCarriesNote: true,
   checkBeforeNote: false,
-  load: (Id) => API.OTScheduleById<OTScheduleRecord>({ Id }),
-  save: (body) => API.OTScheduleCreateOrUpdate<SaveAnswer<OTScheduleRecord>>(body),
+  load: (Id) => API.OTScheduleById({ Id }),
+  save: (body) => API.OTScheduleCreateOrUpdate(body),
   actions: {
-    Submit: (body) => API.OTScheduleSubmit<ActionAnswer>(asActionBody(body)),
-    Approve: (body) => API.OTScheduleApprove<ActionAnswer>(asActionBody(body)),
-    Revise: (body) => API.OTScheduleRevise<ActionAnswer>(asActionBody(body)),
-    Reject: (body) => API.OTScheduleReject<ActionAnswer>(asActionBody(body)),
-    Cancel: (body) => API.OTScheduleCancel<ActionAnswer>(asActionBody(body)),
+    Submit: (body) => API.OTScheduleSubmit(asActionBody(body)),
+    Approve: (body) => API.OTScheduleApprove(asActionBody(body)),
+    Revise: (body) => API.OTScheduleRevise(asActionBody(body)),
+    Reject: (body) => API.OTScheduleReject(asActionBody(body)),
+    Cancel: (body) => API.OTScheduleCancel(asActionBody(body)),
   },
 };

@@ -1,7 +1,7 @@
 import type { RecordId } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-import type { OTScheduleLine } from './OTScheduleRecord';
+import type { OTScheduleLine } from '@/core/services/api';
 
 /** An option of the overtime form; an employee option knows its company structure. */
 export type OvertimeOption = PickerOption & {

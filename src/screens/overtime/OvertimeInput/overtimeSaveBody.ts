@@ -1,7 +1,7 @@
 import type { OTScheduleUpdate, RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 
-import type { OTFormConfig } from './OTScheduleRecord';
+import type { OTFormConfig } from '@/core/services/api';
 import type { OvertimeOption } from './overtimeOptions';
 
 /** What the form holds when it saves. */

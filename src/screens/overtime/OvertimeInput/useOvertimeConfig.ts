@@ -5,7 +5,7 @@ import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { AlertMessage } from '@/core/state';
 
-import type { OTFormConfig } from './OTScheduleRecord';
+import type { OTFormConfig } from '@/core/services/api';
 
 /** Servers after this API version tell which time fields the form hides. */
 export const OT_FORM_CONFIG_SINCE = '3.153.0';
@@ -35,7 +35,7 @@ export function useOvertimeConfig(showAlert: (alert: AlertMessage) => void): Ove
         return;
       }
       try {
-        const { data } = await API.singleRequest(API.getOTFormConfig<OTFormConfig>());
+        const { data } = await API.singleRequest(API.getOTFormConfig());
         done(data && typeof data === 'object' ? data : null);
       } catch (error) {
         if (current) showAlert(error as AlertMessage);

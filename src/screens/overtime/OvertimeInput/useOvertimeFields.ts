@@ -17,7 +17,7 @@ import {
   structureOptions,
 } from './overtimeOptions';
 import { overtimeSaveBody } from './overtimeSaveBody';
-import type { OTFormConfig, OTScheduleRecord } from './OTScheduleRecord';
+import type { OTFormConfig, OTScheduleRecord } from '@/core/services/api';
 
 /** The fields of the overtime form that the user fills in. */
 export type OvertimeValues = {

@@ -4,7 +4,7 @@ import { API, type RequestListQuery } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { PermitOutItem } from '@/ui/items/ItemViews';
-import type { PermitOutRow } from '@/ui/items/records/requestRecords';
+import type { PermitOutRow } from '@/core/services/api';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
 import { formOpeners } from '@/screens/requests/list/formOpeners';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
@@ -22,7 +22,7 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
   const controller = useRequestList<PermitOutRow>({
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
-      const { data } = await API.singleRequest(API.getPermitOut<PermitOutRow[]>(query as unknown as RequestListQuery));
+      const { data } = await API.singleRequest(API.getPermitOut(query as unknown as RequestListQuery));
       return Array.isArray(data) ? data : [];
     },
     showAlert,

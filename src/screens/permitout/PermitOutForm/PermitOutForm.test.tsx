@@ -5,7 +5,7 @@ import { API, ApiError, type PermitOutUpdate } from '@/core/services/api';
 import type { TransactionFormParams } from '@/core/navigation';
 
 import { PermitOutForm, type PermitOutFormProps } from './PermitOutForm';
-import type { PermitOutRecord } from './PermitOutRecord';
+import type { PermitOutRecord } from '@/core/services/api';
 import { answer } from '@/screens/testing/answer';
 import { permitOutFormSettings } from './permitOutFormSettings';
 import { onePressOneRequest } from '@/screens/requests/testing/onePressOneRequest';

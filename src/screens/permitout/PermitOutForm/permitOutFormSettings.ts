@@ -1,13 +1,9 @@
 import { API, type PermitOutUpdate, type TransactionActionBody } from '@/core/services/api';
 import type { WorkflowBody } from '@/screens/requests/lifecycle/actionBody';
 import { STANDARD_STATUS_TABLE } from '@/screens/requests/lifecycle/statusTables';
-import type {
-  ActionAnswer,
-  SaveAnswer,
-  TransactionFormSettings,
-} from '@/screens/requests/lifecycle/TransactionFormSettings';
+import type { TransactionFormSettings } from '@/screens/requests/lifecycle/TransactionFormSettings';
 
-import type { PermitOutRecord } from './PermitOutRecord';
+import type { PermitOutRecord } from '@/core/services/api';
 
 const asActionBody = (body: WorkflowBody) => ({ ...body, Note: body.Note ?? '' }) as TransactionActionBody;
 
@@ -19,13 +15,13 @@ export const permitOutFormSettings: TransactionFormSettings<PermitOutRecord, Per
   editTurnsDeleteOff: true,
   cancelCarriesNote: true,
   checkBeforeNote: false,
-  load: (Id) => API.getPermitOutById<PermitOutRecord>({ Id }),
-  save: (body) => API.createUpdatePermitOut<SaveAnswer<PermitOutRecord>>(body),
+  load: (Id) => API.getPermitOutById({ Id }),
+  save: (body) => API.createUpdatePermitOut(body),
   actions: {
-    Submit: (body) => API.submitPermitOut<ActionAnswer>(asActionBody(body)),
-    Approve: (body) => API.approvePermitOut<ActionAnswer>(asActionBody(body)),
-    Revise: (body) => API.revisePermitOut<ActionAnswer>(asActionBody(body)),
-    Reject: (body) => API.rejectPermitOut<ActionAnswer>(asActionBody(body)),
-    Cancel: (body) => API.cancelPermitOut<ActionAnswer>(asActionBody(body)),
+    Submit: (body) => API.submitPermitOut(asActionBody(body)),
+    Approve: (body) => API.approvePermitOut(asActionBody(body)),
+    Revise: (body) => API.revisePermitOut(asActionBody(body)),
+    Reject: (body) => API.rejectPermitOut(asActionBody(body)),
+    Cancel: (body) => API.cancelPermitOut(asActionBody(body)),
   },
 };

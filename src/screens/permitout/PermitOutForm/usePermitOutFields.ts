@@ -5,7 +5,7 @@ import { Helper } from '@/core/services/helper';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
 import { recordOption, toOptions, type LeaveOption } from '@/screens/shared/leaveOptions';
 
-import type { PermitOutRecord } from './PermitOutRecord';
+import type { PermitOutRecord } from '@/core/services/api';
 
 export type PermitOutOption = LeaveOption;
 

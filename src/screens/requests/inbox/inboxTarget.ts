@@ -1,6 +1,6 @@
 import type { RootStackParamList, RouteName, ScreenRecord } from '@/core/navigation';
 import type { RecordId } from '@/core/services/api';
-import type { ActionRequiredRecord } from '@/ui/items/records/requestRecords';
+import type { ActionRequiredRecord } from '@/core/services/api';
 
 /** An inbox or history entry as the screens read it; the rest of it is the row view's. */
 export type InboxRow = ActionRequiredRecord & {

@@ -1,24 +1,13 @@
-import type { PendingCall, RecordId } from '@/core/services/api';
-import type { ScreenRecord } from '@/core/navigation';
+import type { MessageAnswer, PendingCall, RecordId, SaveAnswer, TransactionRecord } from '@/core/services/api';
+
+export type { TransactionRecord };
 
 import type { ActionCallWord, WorkflowBody } from './actionBody';
 import type { FormTitles } from './formTitle';
 import type { StatusTable } from './statusTables';
 
-/** What the life cycle reads of every request kind's record. */
-export type TransactionRecord = {
-  Id: RecordId;
-  Code?: string | null;
-  Status?: string | null;
-  Approvals?: readonly ScreenRecord[] | null;
-  ApprovalHistory?: readonly ScreenRecord[] | null;
-};
-
-/** The create-or-update answer: the saved record in `Data`. */
-export type SaveAnswer<R> = { Data?: R | null; Message?: string | null } | null;
-
 /** The answer of a workflow action. */
-export type ActionAnswer = { Message?: string | null } | null;
+export type ActionAnswer = MessageAnswer | null;
 
 /**
  * How one request kind runs through the shared life cycle: its words, its status table, the
@@ -42,8 +31,8 @@ export type TransactionFormSettings<R extends TransactionRecord, B> = {
    * default), or with no argument after each successful save and action, and not on closing.
    */
   callBack?: 'onClose' | 'afterChange';
-  load: (id: RecordId) => PendingCall<R>;
-  save: (body: B) => PendingCall<SaveAnswer<R>>;
+  load: (id: RecordId) => PendingCall<R | null>;
+  save: (body: B) => PendingCall<SaveAnswer<R> | null>;
   actions: Readonly<Partial<Record<ActionCallWord, (body: WorkflowBody) => PendingCall<ActionAnswer>>>>;
 };
 

@@ -14,7 +14,7 @@ import { type ModalConfirm2Refs, type ModalHandle, ModalConfirm2, ModalRadioButt
 import { dayOf } from '../agenda/agendaRows';
 import { alertOf } from '@/core/state';
 import { styles } from './EditSchedule.styles';
-import { isChosen, scheduleEntry, type ShiftListRow, shiftOptions } from './shiftOptions';
+import { isChosen, scheduleEntry, shiftOptions } from './shiftOptions';
 
 /** The day being edited: a shift row of the schedule with its current shift as `value` and `label`. */
 export type EditedShift = PickerOption & { ShiftDate?: string | null; TransDate?: string | null };
@@ -49,7 +49,7 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
   });
 
   useEffect(() => {
-    API.singleRequest(API.getShiftList<ShiftListRow[] | null>())
+    API.singleRequest(API.getShiftList())
       .then(({ data }) => {
         if (shown()) setOptions(shiftOptions(Array.isArray(data) ? data : []));
       })
@@ -75,7 +75,7 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
       if (!isChosen(chosen)) return;
       const entry = scheduleEntry(chosen, date, employee);
       confirmSheet.current?.close();
-      const { data } = await API.singleRequest(API.submitShiftSchedule<{ Message?: string } | null>([entry]));
+      const { data } = await API.singleRequest(API.submitShiftSchedule([entry]));
       showAlert({ message: data?.Message });
       onPassProps?.();
       if (scope.shown()) goBack();

@@ -8,14 +8,7 @@ import type { AlertMessage, EmployeeProfile } from '@/core/state';
 import { type DayMarks, scrollIndexOf } from '../agenda/agendaRows';
 import { alertOf } from '@/core/state';
 import { useLatestLoad } from '../agenda/useLatestLoad';
-import {
-  buildShiftAgenda,
-  type EmployeeListRow,
-  type EmployeeOption,
-  employeeOptions,
-  type ShiftRow,
-  type ShiftScheduleDay,
-} from './shiftAgenda';
+import { buildShiftAgenda, type EmployeeOption, employeeOptions, type ShiftRow } from './shiftAgenda';
 
 export type ShiftScheduleOptions = {
   profile: EmployeeProfile | null;
@@ -53,7 +46,7 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
       const isCurrent = begin();
       try {
         const { data } = await API.singleRequest(
-          API.getShiftSchedule<ShiftScheduleDay[] | null>({ EmployeeId: employee.employeeId, ScheduleDate: date }),
+          API.getShiftSchedule({ EmployeeId: employee.employeeId, ScheduleDate: date }),
         );
         if (!isCurrent()) return;
         const agenda = buildShiftAgenda(Array.isArray(data) ? data : [], date);
@@ -77,7 +70,7 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
     const openScreen = async () => {
       let own: EmployeeOption | undefined;
       try {
-        const { data } = await API.singleRequest(API.getEmployeeList<EmployeeListRow[] | null>());
+        const { data } = await API.singleRequest(API.getEmployeeList());
         if (!open) return;
         const found = employeeOptions(Array.isArray(data) ? data : []);
         setOptions(found);

@@ -80,9 +80,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
     const { isV2: secondVersion } = latest.current;
     if (secondVersion) {
       try {
-        const { data } = await API.singleRequest(
-          API.getFilteredCalendarListV2<unknown>(filteredQueryV2(month, chosen)),
-        );
+        const { data } = await API.singleRequest(API.getFilteredCalendarListV2(filteredQueryV2(month, chosen)));
         show(load, data, month, true, true);
         return;
       } catch (error) {
@@ -93,7 +91,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
       }
     }
     try {
-      const { data } = await API.singleRequest(API.getFilteredCalendarList<unknown>(filteredQuery(month, chosen)));
+      const { data } = await API.singleRequest(API.getFilteredCalendarList(filteredQuery(month, chosen)));
       show(load, data, month, false, true);
     } catch (error) {
       failed(load, error);
@@ -104,7 +102,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
     const range = monthRange(month);
     if (latest.current.isV2) {
       try {
-        const { data } = await API.singleRequest(API.getCalendarListV2<unknown>(range));
+        const { data } = await API.singleRequest(API.getCalendarListV2(range));
         show(load, data, month, true, false);
         return;
       } catch (error) {
@@ -115,7 +113,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
       }
     }
     try {
-      const { data } = await API.singleRequest(API.getCalendarList<unknown>(range));
+      const { data } = await API.singleRequest(API.getCalendarList(range));
       show(load, data, month, false, false);
     } catch (error) {
       failed(load, error);
@@ -128,7 +126,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
     const load = startLoad();
     let source: CalendarFilterSource | null;
     try {
-      ({ data: source } = await API.singleRequest(API.getCalendarFilters<CalendarFilterSource | null>()));
+      ({ data: source } = await API.singleRequest(API.getCalendarFilters()));
     } catch (error) {
       failed(load, error);
       return;

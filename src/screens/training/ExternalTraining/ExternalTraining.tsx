@@ -1,6 +1,7 @@
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
-import { ExternalTrainingItem, type ExternalTrainingRecord } from '@/ui/items/ItemViews';
+import { ExternalTrainingItem } from '@/ui/items/ItemViews';
+import { type ExternalTrainingRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

@@ -1,6 +1,7 @@
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
-import { TrainingAttendanceItem, type TrainingAttendanceRecord } from '@/ui/items/ItemViews';
+import { TrainingAttendanceItem } from '@/ui/items/ItemViews';
+import { type TrainingAttendanceRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

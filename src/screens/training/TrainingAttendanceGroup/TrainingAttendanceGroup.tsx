@@ -1,6 +1,7 @@
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
-import { TrainingAttendanceGroupItem, type TrainingAttendanceGroupRecord } from '@/ui/items/ItemViews';
+import { TrainingAttendanceGroupItem } from '@/ui/items/ItemViews';
+import { type TrainingAttendanceGroupRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { useAction } from '@/ui/controls/useAction';
-import { TrainingAttendanceParticipantItem, type TrainingAttendanceParticipantRecord } from '@/ui/items/ItemViews';
+import { TrainingAttendanceParticipantItem } from '@/ui/items/ItemViews';
+import { type TrainingAttendanceParticipantRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

@@ -1,6 +1,7 @@
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
-import { TrainingOpenRegistrationItem, type TrainingOpenRegistrationRecord } from '@/ui/items/ItemViews';
+import { TrainingOpenRegistrationItem } from '@/ui/items/ItemViews';
+import { type TrainingOpenRegistrationRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

@@ -1,6 +1,7 @@
 import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
-import { TrainingRequestItem, type TrainingRequestRecord } from '@/ui/items/ItemViews';
+import { TrainingRequestItem } from '@/ui/items/ItemViews';
+import { type TrainingRequestRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Helper } from '@/core/services/helper';
-import type { ClockingRecord, KeptClocking } from '@/core/services/localNotification';
+import type { ClockingRecord, KeptClocking } from '@/core/services/api';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 
 import { AttendanceItem } from '../attendance/AttendanceItem';

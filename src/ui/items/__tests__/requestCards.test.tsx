@@ -10,7 +10,7 @@ import { LeaveItem } from '../request/LeaveItem';
 import { ManualShiftItem } from '../request/ManualShiftItem';
 import { OvertimeItem } from '../request/OvertimeItem';
 import { inboxShiftKind, ownShiftKind } from '../request/shiftKind';
-import type { ActionRequiredRecord } from '../records/requestRecords';
+import type { ActionRequiredRecord } from '@/core/services/api';
 
 const settleIcons = () => act(async () => undefined);
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

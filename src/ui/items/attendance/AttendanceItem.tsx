@@ -7,7 +7,7 @@ import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import type { AttendanceRecord } from '../records/attendanceRecords';
+import type { AttendanceRecord } from '@/core/services/api';
 import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 import { attendanceStatusColor } from './attendanceStatusColor';

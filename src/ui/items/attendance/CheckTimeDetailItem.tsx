@@ -13,7 +13,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
-import type { CheckTimeOverrideRow, CheckTimeOverrideUpdate } from '../records/attendanceRecords';
+import type { CheckTimeOverrideRow, CheckTimeSlotUpdate as CheckTimeOverrideUpdate } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { dateOrDash, orDash } from '../shared/rowText';
 import { isNoneStatus } from './checkTimeRules';

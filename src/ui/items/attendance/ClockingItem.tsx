@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 
 import { Images } from '@/assets/images/Images';
 import { Helper } from '@/core/services/helper';
-import type { ClockingRecord } from '@/core/services/localNotification';
+import type { ClockingRecord } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { Helper } from '@/core/services/helper';
-import { type ClockingRecord, isKeptClocking } from '@/core/services/localNotification';
+import { type ClockingRecord, isKeptClocking } from '@/core/services/api';
 
 /** How the clocking list shows one clocking. */
 export type ClockingView = {

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarAgendaItem, CalendarEvent } from '../records/attendanceRecords';
+import type { CalendarAgendaItem, CalendarEvent } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { CalendarHoliday } from './CalendarHoliday';
 import { CalendarLeave } from './CalendarLeave';

@@ -9,7 +9,7 @@ import { Text } from '@/ui/controls/Text';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarAgendaItem, CalendarEvent } from '../records/attendanceRecords';
+import type { CalendarAgendaItem, CalendarEvent } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 import { agendaPicture } from './calendarPictures';

@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarEvent } from '../records/attendanceRecords';
+import type { CalendarEvent } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 

@@ -5,7 +5,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarAgendaItem } from '../records/attendanceRecords';
+import type { CalendarAgendaItem } from '@/ui/items/itemRecords';
 import { agendaPicture } from './calendarPictures';
 
 export type CalendarMonthBannerProps = { item: CalendarAgendaItem };

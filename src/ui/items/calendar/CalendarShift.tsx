@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarAgendaItem } from '../records/attendanceRecords';
+import type { CalendarAgendaItem } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 

@@ -5,7 +5,7 @@ import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import type { CalendarAgendaItem } from '../records/attendanceRecords';
+import type { CalendarAgendaItem } from '@/ui/items/itemRecords';
 import { shown } from '../shared/rowText';
 
 export type WeekSeparatorProps = { item: CalendarAgendaItem };

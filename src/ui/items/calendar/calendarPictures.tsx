@@ -4,7 +4,7 @@ import type { Picture, PictureComponent, PictureProps } from '@/assets/images/Pi
 import type { CalendarPicture } from '@/core/services/helper';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { AgendaPicture } from '../records/attendanceRecords';
+import type { AgendaPicture } from '@/ui/items/itemRecords';
 
 const LABELS: Record<CalendarPicture, string> = {
   january: 'January',

@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { AnnouncementRecord } from '../records/infoRecords';
+import type { AnnouncementRecord } from '@/core/services/api';
 import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 

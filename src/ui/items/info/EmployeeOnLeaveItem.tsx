@@ -11,7 +11,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { EmployeeOnLeaveRecord } from '../records/infoRecords';
+import type { EmployeeOnLeaveRecord } from '@/core/services/api';
 import { contentSized, rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 

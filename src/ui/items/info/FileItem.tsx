@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
-import type { EssFileRecord } from '../records/infoRecords';
+import type { EssFileRecord } from '@/core/services/api';
 import { orDash } from '../shared/rowText';
 
 export type FileItemProps = {

@@ -8,7 +8,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
-import type { IntroSlide } from '../records/infoRecords';
+import type { IntroSlide } from '@/ui/items/itemRecords';
 import { shown } from '../shared/rowText';
 
 export type IntroItemProps = { item: IntroSlide };

@@ -7,7 +7,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { scale } from '@/ui/theme/scale';
 
-import type { AttachmentRecord } from '../records/infoRecords';
+import type { AttachmentRecord } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 

@@ -9,7 +9,7 @@ import { scale } from '@/ui/theme/scale';
 import { TextStyle } from '@/ui/theme/TextStyle';
 import { UI } from '@/ui/theme/UI';
 
-import type { LeaveBalanceHistoryRecord } from '../records/infoRecords';
+import type { LeaveBalanceHistoryRecord } from '@/core/services/api';
 import { dateText, shown } from '../shared/rowText';
 
 export type LeaveBalanceHistoryProps = {

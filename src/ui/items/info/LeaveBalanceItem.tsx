@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 import { TextStyle } from '@/ui/theme/TextStyle';
 
-import type { LeaveBalanceRecord } from '../records/infoRecords';
+import type { LeaveBalanceRecord } from '@/core/services/api';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 

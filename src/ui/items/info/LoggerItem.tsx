@@ -8,7 +8,7 @@ import { CommonStyle } from '@/ui/theme/CommonStyle';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
-import type { LoggerRecord } from '../records/infoRecords';
+import type { LoggerRecord } from '@/ui/items/itemRecords';
 
 export type LoggerItemProps = { item: LoggerRecord; testID?: string };
 

@@ -9,7 +9,7 @@ import { Text } from '@/ui/controls/Text';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { PayrollRow } from '../records/infoRecords';
+import type { PayrollRow } from '@/core/services/api';
 import { contentSized, rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 

@@ -7,7 +7,7 @@ import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import type { ApproverRecord } from '../records/infoRecords';
+import type { ApproverRecord } from '@/ui/items/itemRecords';
 import { shown } from '../shared/rowText';
 
 export type PersonItemProps = { person: ApproverRecord };

@@ -8,7 +8,7 @@ import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
-import type { ShiftDay } from '../records/infoRecords';
+import type { ShiftDay } from '@/ui/items/itemRecords';
 import { dateText, shown } from '../shared/rowText';
 
 export type ShiftItemProps = { item: ShiftDay };

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { ActionRequiredRecord } from '../records/requestRecords';
+import type { ActionRequiredRecord } from '@/core/services/api';
 import { DateSpan } from '../shared/DateSpan';
 import { contentSized, rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';

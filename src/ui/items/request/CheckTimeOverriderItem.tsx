@@ -5,7 +5,7 @@ import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 import { scale } from '@/ui/theme/scale';
 
-import type { CheckTimeOverriderRow } from '../records/requestRecords';
+import type { CheckTimeOverriderRow } from '@/core/services/api';
 import { rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';
 import { StatusText } from './StatusText';

@@ -5,7 +5,7 @@ import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 import { YellowRightArrow } from '@/ui/controls/YellowRightArrow';
 
-import type { LeaveRequestRow } from '../records/requestRecords';
+import type { LeaveRequestRow } from '@/core/services/api';
 import { DateSpan } from '../shared/DateSpan';
 import { rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';

@@ -8,7 +8,7 @@ import { Text } from '@/ui/controls/Text';
 import { YellowRightArrow } from '@/ui/controls/YellowRightArrow';
 import { scale } from '@/ui/theme/scale';
 
-import type { OvertimeRow } from '../records/requestRecords';
+import type { OvertimeRow } from '@/core/services/api';
 import { DateSpan } from '../shared/DateSpan';
 import { rowLook } from '../shared/rowLook';
 import { dateText, shown } from '../shared/rowText';

@@ -1,6 +1,6 @@
 import { Helper } from '@/core/services/helper';
 
-import type { ActionRequiredRecord } from '../records/requestRecords';
+import type { ActionRequiredRecord } from '@/core/services/api';
 import { dateText, shown } from '../shared/rowText';
 import { inboxShiftKind } from './shiftKind';
 

@@ -1,4 +1,4 @@
-import { EMPTY_SHIFT_ID, type ManualShiftFields } from '../records/requestRecords';
+import { EMPTY_SHIFT_ID, type ManualShiftFields } from '@/core/services/api';
 import { shown } from '../shared/rowText';
 
 /** The shift a requester asked for, as their own list shows it. */

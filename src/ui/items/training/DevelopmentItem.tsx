@@ -7,7 +7,7 @@ import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import type { DevelopmentMenuItem } from '../records/trainingRecords';
+import type { DevelopmentMenuItem } from '@/ui/items/itemRecords';
 import { shown } from '../shared/rowText';
 
 export type DevelopmentItemProps<T extends DevelopmentMenuItem = DevelopmentMenuItem> = {

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 
-import type { ExternalTrainingRecord } from '../records/trainingRecords';
+import type { ExternalTrainingRecord } from '@/core/services/api';
 import { dateOrDash, shown } from '../shared/rowText';
 import { PlannedSpan } from './PlannedSpan';
 import { trainingLook } from './trainingLook';

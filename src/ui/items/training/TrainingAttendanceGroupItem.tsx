@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Helper } from '@/core/services/helper';
 
-import type { TrainingAttendanceGroupRecord } from '../records/trainingRecords';
+import type { TrainingAttendanceGroupRecord } from '@/core/services/api';
 import { dateText } from '../shared/rowText';
 import { PlannedSpan } from './PlannedSpan';
 import { trainingLook } from './trainingLook';

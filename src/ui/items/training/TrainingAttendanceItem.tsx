@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 
-import type { TrainingAttendanceRecord } from '../records/trainingRecords';
+import type { TrainingAttendanceRecord } from '@/core/services/api';
 import { dateText, shown } from '../shared/rowText';
 import { PlannedSpan } from './PlannedSpan';
 import { trainingLook } from './trainingLook';

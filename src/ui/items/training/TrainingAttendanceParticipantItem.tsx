@@ -6,7 +6,7 @@ import { Text } from '@/ui/controls/Text';
 import { useAction } from '@/ui/controls/useAction';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { TrainingAttendanceParticipantRecord } from '../records/trainingRecords';
+import type { TrainingAttendanceParticipantRecord } from '@/core/services/api';
 import { shown } from '../shared/rowText';
 import { trainingLook } from './trainingLook';
 

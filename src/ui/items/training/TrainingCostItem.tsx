@@ -7,7 +7,7 @@ import { AddButton } from '@/ui/controls/AddButton';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { TrainingCostBlockRecord, TrainingCostDetail } from '../records/trainingRecords';
+import type { TrainingCostBlockRecord, TrainingCostDetail } from '@/core/services/api';
 import { CollapseToggle } from '../shared/CollapseToggle';
 import { EditDeleteIcons } from '../shared/EditDeleteIcons';
 import { shown } from '../shared/rowText';

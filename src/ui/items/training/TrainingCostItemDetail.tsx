@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
-import type { TrainingCostDetail } from '../records/trainingRecords';
+import type { TrainingCostDetail } from '@/core/services/api';
 import { EditDeleteIcons } from '../shared/EditDeleteIcons';
 import { shown } from '../shared/rowText';
 import { trainingLook } from './trainingLook';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui/controls/Text';
 
-import type { TrainingParticipantRecord } from '../records/trainingRecords';
+import type { TrainingParticipantRecord } from '@/core/services/api';
 import { EditDeleteIcons } from '../shared/EditDeleteIcons';
 import { shown } from '../shared/rowText';
 import { trainingLook } from './trainingLook';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Helper } from '@/core/services/helper';
 import { Text } from '@/ui/controls/Text';
 
-import type { TrainingSessionGroupRecord } from '../records/trainingRecords';
+import type { TrainingSessionGroupRecord } from '@/core/services/api';
 import { EditDeleteIcons } from '../shared/EditDeleteIcons';
 import { dateText, shown } from '../shared/rowText';
 import { trainingLook } from './trainingLook';

@@ -7,7 +7,7 @@ import { AddButton } from '@/ui/controls/AddButton';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { TrainingSessionGroupRecord, TrainingSessionRecord } from '../records/trainingRecords';
+import type { TrainingSessionGroupRecord, TrainingSessionRecord } from '@/core/services/api';
 import { CollapseToggle } from '../shared/CollapseToggle';
 import { EditDeleteIcons } from '../shared/EditDeleteIcons';
 import { dateText } from '../shared/rowText';

@@ -1,6 +1,6 @@
 import { Helper } from '@/core/services/helper';
 import { cachedObject, fetchDb, setNetwork, STORAGE } from '@/core/services/storage';
-import { Api, ApiError, GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT, type RequestOptions } from '..';
+import { Api, ApiError, GENERIC_ERROR_TEXT, TIMEOUT_ERROR_TEXT, type ApiAnswer, type RequestOptions } from '..';
 import { configureServer, deviceLog, quietConsole, resetDevice, signIn } from '../testing/clientWorld';
 import { startRecordingServer, type RecordingServer, type Reply } from '../testing/recordingServer';
 import { cacheKey } from './cacheKey';
@@ -190,16 +190,16 @@ describe('the response cache decides between network, saved answer and failure',
   });
 
   it('answers different bodies from different rows', async () => {
-    server.on('/api/payrolls', (request) => ({ body: { echoed: request.body } }));
+    server.on('/api/payrolls', (request) => ({ body: [{ Id: 1, PeriodPay: request.body }] }));
     await api.getPayroll({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [1, 2] });
     await api.getPayroll({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
     setNetwork(false);
-    const { data } = await api.getPayroll<{ echoed: string }>({
+    const { data } = await api.getPayroll({
       PaginationPage: 1,
       PaginationSize: 8,
       PeriodPays: [12],
     });
-    expect(JSON.parse(data.echoed)).toEqual({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
+    expect(JSON.parse(String(data[0].PeriodPay))).toEqual({ PaginationPage: 1, PaginationSize: 8, PeriodPays: [12] });
   });
 
   it('never saves nor replays an action; offline it fails without sending', async () => {
@@ -253,10 +253,10 @@ describe('answers that cannot be read', () => {
     expect((line.obj ?? '').length).toBeLessThan(10_000);
   });
 
-  it('an empty body is an answer, but never replaces the saved one', async () => {
+  it('an empty body is an answer (no record), but never replaces the saved one', async () => {
     await saveRow(homeAddress(), good, minutesAgo(60));
     server.on('/api/Home', { body: '' });
-    await expect(api.getHome(true)).resolves.toMatchObject({ data: '' });
+    await expect(api.getHome(true)).resolves.toMatchObject({ data: null });
     setNetwork(false);
     await expect(api.getHome()).resolves.toEqual({ data: good });
   });
@@ -298,6 +298,67 @@ describe('answers that cannot be read', () => {
     await expect(api.createClockingOfflineTransaction([['Count', 0]])).resolves.toMatchObject({
       data: 'Clocking data saved',
     });
+  });
+});
+
+describe('every answer has the shape its endpoint gives', () => {
+  const query = {
+    PaginationPage: 1,
+    PaginationSize: 8,
+    StartDate: null,
+    EndDate: null,
+    Status: null,
+    ViewApproved: false,
+  };
+  const endpointsByShape: Record<string, { path: string; call: () => Promise<ApiAnswer<unknown>> }> = {
+    rows: { path: '/api/LeaveRequests', call: () => api.getLeave(query) },
+    record: { path: '/api/LeaveRequests/12', call: () => api.getLeaveById({ Id: 12 }) },
+    message: { path: '/api/LeaveRequests/Submit', call: () => api.leaveSubmit({ Id: 12, Note: '' }) },
+  };
+  const row = { Id: 12, Status: 'Entry' };
+
+  it.each<[string, string, unknown, unknown]>([
+    ['rows', 'a list', [row], [row]],
+    ['rows', 'a record', row, 'failure'],
+    ['rows', 'a text', 'done', 'failure'],
+    ['rows', 'null', null, []],
+    ['record', 'a record', row, row],
+    ['record', 'a list', [row], 'failure'],
+    ['record', 'a number', 7, 'failure'],
+    ['record', 'null', null, null],
+    ['message', 'its message', { Message: 'Submitted.' }, { Message: 'Submitted.' }],
+    ['message', 'a plain text', 'Submitted.', { Message: 'Submitted.' }],
+    ['message', 'a bare flag', true, null],
+    ['message', 'a list', [row], 'failure'],
+    ['message', 'null', null, null],
+  ])('a %s endpoint answered with %s', async (shape, _answer, body, expected) => {
+    const { path, call } = endpointsByShape[shape];
+    server.on(path, { body: JSON.stringify(body), contentType: 'application/json' });
+    const outcome = await api.singleRequest(call()).then(
+      ({ data }) => data,
+      (error: unknown) => error,
+    );
+    if (expected === 'failure') expect(outcome).toEqual(new ApiError(GENERIC_ERROR_TEXT, 200));
+    else expect(outcome).toEqual(expected);
+  });
+
+  it('keeps a wrongly shaped answer out of the cache', async () => {
+    server.on('/api/LeaveRequests', { body: { Data: [row] } });
+    await failureOf(api.getLeave(query));
+    setNetwork(false);
+    await expect(api.singleRequest(api.getLeave(query))).rejects.toEqual({ message: GENERIC_ERROR_TEXT });
+  });
+
+  it('checks a saved answer too', async () => {
+    const address = `${server.url}api/LeaveRequests/12`;
+    await saveRow(address, ['not', 'a', 'record'], minutesAgo(1));
+    setNetwork(false);
+    await expect(api.singleRequest(api.getLeaveById({ Id: 12 }))).rejects.toEqual({ message: GENERIC_ERROR_TEXT });
+  });
+
+  it('a required record that is missing is a failure', async () => {
+    server.on('/api/Profiles', { body: 'null', contentType: 'application/json' });
+    await expect(api.singleRequest(api.getProfile(true))).rejects.toEqual(new ApiError(GENERIC_ERROR_TEXT, 200));
   });
 });
 

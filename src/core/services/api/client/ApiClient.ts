@@ -7,6 +7,7 @@ import { attachmentDownload, imageDownload, type AttachmentRequest, type Attachm
 import { httpRequestOf } from './httpRequest';
 import { isAbsoluteHttp, joinAddress, originOf } from './joinAddress';
 import { TIMEOUT_CODE, UNREADABLE_CODE } from './messages';
+import { readAsShape } from './answerShape';
 import { answerIsUnreadable, carriesMessage, isBlank, isUnreadableBody } from './readAnswer';
 import { RequestFailure } from './RequestFailure';
 import { markSentWith, sentTokenOf } from './sentWith';
@@ -36,6 +37,17 @@ function failureOf(error: unknown, tokenGrant: boolean): RequestFailure {
   }
   return new RequestFailure({ message: error instanceof Error ? error.message : String(error), tokenGrant });
 }
+
+/** An answer that is not what its endpoint answers; it is never saved nor handed on. */
+const wrongShape = (data: unknown, status: number | undefined, tokenGrant: boolean) =>
+  new RequestFailure({
+    message: 'The answer has another shape than its endpoint gives',
+    status,
+    data,
+    code: UNREADABLE_CODE,
+    unreadable: true,
+    tokenGrant,
+  });
 
 /** A broken body can be megabytes of markup; the device log keeps its beginning. */
 const loggedBody = (failure: RequestFailure): unknown =>
@@ -102,7 +114,11 @@ export class ApiClient {
     if (online && (!usable || forced || this.#deps.isStale(usable.time, options.timeUpValue ?? 0))) {
       return this.#send<T>(options, server, address, cacheable ? key : null);
     }
-    if (usable) return { data: usable.response as T };
+    if (usable) {
+      const shaped = options.answer ? readAsShape(options.answer, usable.response) : { data: usable.response };
+      if (!shaped) throw wrongShape(usable.response, undefined, Boolean(options.tokenGrant));
+      return { data: shaped.data as T };
+    }
     throw RequestFailure.empty('Offline with nothing saved');
   }
 
@@ -125,9 +141,11 @@ export class ApiClient {
           tokenGrant,
         });
       }
+      const shaped = options.answer ? readAsShape(options.answer, response.data) : { data: response.data };
+      if (!shaped) throw wrongShape(response.data, response.status, tokenGrant);
       // Saved in full before the caller sees the answer; an empty body never replaces a saved one.
       if (key && !isBlank(response.data)) await this.#deps.save(key, response.data);
-      const answer: ApiAnswer<T> = { data: response.data, status: response.status, headers: response.headers };
+      const answer: ApiAnswer<T> = { data: shaped.data as T, status: response.status, headers: response.headers };
       return answer;
     } catch (error) {
       throw markSentWith(failureOf(error, tokenGrant), token);

@@ -1,4 +1,5 @@
 import type { HttpFile } from '@/core/platform/http';
+import type { AnswerShape } from './answerShape';
 
 /** Which server a request goes to: 0 the customer's API, 1 its identity server, 2 a base named by the request. */
 export type ServerKind = 0 | 1 | 2;
@@ -48,6 +49,8 @@ export interface RequestOptions {
   tokenGrant?: boolean;
   /** Only an answer that carries a message is a success (see `carriesMessage`). */
   needsMessage?: boolean;
+  /** The shape the answer must have; one of another shape fails like an unreadable answer. */
+  answer?: AnswerShape;
 }
 
 /** What a successful call yields; an answer from the cache carries `data` only. */

@@ -1,17 +1,20 @@
 import type {
   ApiPasswordChange,
   ApiPasswordRecovery,
+  GeneralConfig,
   GeneralConfigRequest,
   IdentityPasswordChange,
   IdentityPasswordRecovery,
+  IdentityVersion,
   TokenRequest,
+  TokenResponse,
   VersionCheckBody,
 } from '../types/account';
-import { endpoint } from './describe';
+import { endpoint, messageEndpoint, recordEndpoint } from './describe';
 
 /** Sign-in and passwords on the identity and API servers, and the maker's two services. */
 export const accountEndpoints = {
-  login: endpoint<[form: TokenRequest]>({
+  login: recordEndpoint<[form: TokenRequest], TokenResponse>({
     method: 'post',
     path: 'connect/token',
     server: 1,
@@ -23,7 +26,7 @@ export const accountEndpoints = {
     clientAuth: true,
     tokenGrant: true,
   }),
-  getIDSVersion: endpoint({
+  getIDSVersion: recordEndpoint<[], IdentityVersion>({
     method: 'get',
     path: 'api/Tests/version',
     server: 1,
@@ -32,7 +35,7 @@ export const accountEndpoints = {
     contentType: 'urlencoded',
     clientAuth: true,
   }),
-  updatePasswordViaIDS: endpoint<[body: IdentityPasswordChange]>({
+  updatePasswordViaIDS: messageEndpoint<[body: IdentityPasswordChange]>({
     method: 'post',
     path: 'api/Me/ChangePassword',
     server: 1,
@@ -40,7 +43,7 @@ export const accountEndpoints = {
     use: 'secret',
     force: true,
   }),
-  resetPasswordViaIDS: endpoint<[body: IdentityPasswordRecovery]>({
+  resetPasswordViaIDS: messageEndpoint<[body: IdentityPasswordRecovery]>({
     method: 'post',
     path: 'api/Users/forgotpassword',
     server: 1,
@@ -48,14 +51,14 @@ export const accountEndpoints = {
     use: 'action',
     force: true,
   }),
-  updatePassword: endpoint<[body: ApiPasswordChange]>({
+  updatePassword: messageEndpoint<[body: ApiPasswordChange]>({
     method: 'post',
     path: 'account/UpdatePassword',
     body: 'first',
     use: 'secret',
     force: false,
   }),
-  resetPassword: endpoint<[body: ApiPasswordRecovery]>({
+  resetPassword: messageEndpoint<[body: ApiPasswordRecovery]>({
     method: 'post',
     path: 'account/ResetPassword',
     body: 'first',
@@ -79,7 +82,7 @@ export const accountEndpoints = {
     use: 'read',
     force: true,
   }),
-  getGeneralConfig: endpoint<[server: GeneralConfigRequest]>({
+  getGeneralConfig: recordEndpoint<[server: GeneralConfigRequest], GeneralConfig>({
     method: 'get',
     path: '/api/general-configs',
     server: 2,

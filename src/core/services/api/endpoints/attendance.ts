@@ -1,9 +1,10 @@
-import type { AttendanceQuery, WorkingHourPeriod } from '../types/attendance';
+import type { WorkingHourAnswer } from '../types/home';
+import type { AttendanceDetailRecord, AttendanceQuery, AttendanceRecord, WorkingHourPeriod } from '../types/attendance';
 import type { RecordId } from '../types/common';
-import { endpoint } from './describe';
+import { endpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 export const attendanceEndpoints = {
-  getAttendance: endpoint<[query: AttendanceQuery]>({
+  getAttendance: rowsEndpoint<[query: AttendanceQuery], AttendanceRecord>({
     method: 'post',
     path: 'Attendances',
     body: 'first',
@@ -16,7 +17,7 @@ export const attendanceEndpoints = {
     use: 'read',
     force: true,
   }),
-  getAttendanceDetail: endpoint<[attendanceId: RecordId]>({
+  getAttendanceDetail: recordEndpoint<[attendanceId: RecordId], AttendanceDetailRecord>({
     method: 'get',
     path: 'Attendances/{}',
     use: 'read',
@@ -29,7 +30,7 @@ export const attendanceEndpoints = {
     force: false,
     timeUp: 5,
   }),
-  workingHour: endpoint<[period: WorkingHourPeriod]>({
+  workingHour: recordEndpoint<[period: WorkingHourPeriod], WorkingHourAnswer>({
     method: 'post',
     path: 'attendances/total-working-hour',
     body: 'first',

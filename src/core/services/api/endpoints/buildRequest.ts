@@ -71,7 +71,7 @@ export function buildRequest(
   if (description.clientAuth) options.auth = settings.clientAuth;
   if (description.use !== 'read') options.keepOutOfCache = true;
   if (description.tokenGrant) options.tokenGrant = true;
-  if (description.answer === 'message') options.needsMessage = true;
+  if (description.answer === 'reply') options.needsMessage = true;
   const baseUrl = baseOf(description, args, settings);
   if (description.server === 2) options.baseUrl = baseUrl ?? '';
   return { options, kind: description.server ?? 0 };

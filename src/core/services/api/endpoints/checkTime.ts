@@ -1,46 +1,54 @@
-import type { CheckTimeConfigurationQuery, CheckTimeOverrideUpdate, CheckTimeQuery } from '../types/attendance';
-import type { RecordId, TransactionActionBody } from '../types/common';
-import { endpoint } from './describe';
+import type {
+  CheckTimeConfigurationQuery,
+  CheckTimeDefaultConfiguration,
+  CheckTimeOverrideRecord,
+  CheckTimeOverrideUpdate,
+  CheckTimeQuery,
+  CheckTimeRow,
+  CheckTimeSiteSource,
+} from '../types/attendance';
+import type { RecordId, SaveAnswer, TransactionActionBody } from '../types/common';
+import { messageEndpoint, recordEndpoint, rowsEndpoint, rowsOrRecordEndpoint } from './describe';
 
 const action = (path: string) =>
-  endpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
+  messageEndpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
 
 export const checkTimeEndpoints = {
-  getChecktime: endpoint<[query: CheckTimeQuery]>({
+  getChecktime: rowsEndpoint<[query: CheckTimeQuery], CheckTimeRow>({
     method: 'post',
     path: 'attendance-checktime-overriders',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getChecktimeDetail: endpoint<[requestId: RecordId]>({
+  getChecktimeDetail: recordEndpoint<[requestId: RecordId], CheckTimeOverrideRecord>({
     method: 'get',
     path: 'attendance-checktime-overriders/{}',
     use: 'read',
     force: true,
   }),
-  getChecktimeConfiguration: endpoint<[query: CheckTimeConfigurationQuery]>({
+  getChecktimeConfiguration: recordEndpoint<[query: CheckTimeConfigurationQuery], CheckTimeOverrideRecord>({
     method: 'post',
     path: 'attendance-checktime-overriders/get-configuration',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getChecktimeDefaultConfiguration: endpoint<[body?: unknown]>({
+  getChecktimeDefaultConfiguration: recordEndpoint<[body?: unknown], CheckTimeDefaultConfiguration>({
     method: 'get',
     path: 'attendance-checktime-overriders/get-default-configuration',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getSite: endpoint<[force?: boolean]>({
+  getSite: rowsOrRecordEndpoint<[force?: boolean], CheckTimeSiteSource>({
     method: 'get',
     path: 'attendance-checktime-overriders/datasource/site',
     use: 'read',
     force: 'first',
     timeUp: 5,
   }),
-  createCheckTimeOverride: endpoint<[body: CheckTimeOverrideUpdate]>({
+  createCheckTimeOverride: messageEndpoint<[body: CheckTimeOverrideUpdate], SaveAnswer<CheckTimeOverrideRecord>>({
     method: 'post',
     path: 'attendance-checktime-overriders/createorupdate',
     body: 'first',

@@ -1,17 +1,18 @@
+import type { OfflineConfiguration, ServerClocking } from '../types/clocking';
 import type { FormFields } from '../client/types';
 import type { ClockingQuery } from '../types/attendance';
 import type { RecordId } from '../types/common';
-import { endpoint } from './describe';
+import { endpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 export const clockingEndpoints = {
-  getConfigurationOffline: endpoint<[force?: boolean]>({
+  getConfigurationOffline: recordEndpoint<[force?: boolean], OfflineConfiguration>({
     method: 'get',
     path: 'AttendanceClocking/GetOfflineConfiguration',
     use: 'read',
     force: 'first',
     timeUp: 3600,
   }),
-  getClockings: endpoint<[query: ClockingQuery]>({
+  getClockings: rowsEndpoint<[query: ClockingQuery], ServerClocking>({
     method: 'post',
     path: 'AttendanceClocking/GetClockings',
     body: 'first',
@@ -27,7 +28,7 @@ export const clockingEndpoints = {
     force: true,
     timeLimit: 'upload',
     contentType: 'form-data',
-    answer: 'message',
+    answer: 'reply',
   }),
   getClockingPhoto: endpoint<[clockingId: RecordId]>({
     method: 'get',

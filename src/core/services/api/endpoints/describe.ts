@@ -1,4 +1,6 @@
+import type { AnswerShape } from '../client/answerShape';
 import type { RequestMethod, ServerKind } from '../client/types';
+import type { MessageAnswer } from '../types/common';
 
 /** Where an argument-dependent value is taken from: the method's first or second argument. */
 export type ArgumentSlot = 'first' | 'second';
@@ -34,18 +36,50 @@ export interface EndpointDescription {
   clientAuth?: boolean;
   /** The token grant itself. */
   tokenGrant?: boolean;
-  /**
-   * 'message': the server answers with a message (a text or a JSON value), so a 2xx without one
-   * (a 204, an empty or blank body, JSON `null`) did not do what was asked and counts as a failure.
-   */
-  answer?: 'message';
+  /** The shape of the answer, checked by the client; absent: any answer is handed on unread. */
+  answer?: AnswerShape;
 }
 
-/** A description that also knows the arguments of its method, so `API` stays typed. */
-export interface Endpoint<A extends unknown[]> extends EndpointDescription {
+/** A description that also knows its method's arguments and its answer, so `API` stays typed. */
+export interface Endpoint<A extends unknown[], R = unknown> extends EndpointDescription {
   readonly __arguments?: A;
+  readonly __answer?: R;
 }
 
 export const endpoint = <A extends unknown[] = []>(description: EndpointDescription): Endpoint<A> => description;
+
+type Unshaped = Omit<EndpointDescription, 'answer'>;
+
+/** An endpoint that answers a list of rows; no rows at all read as an empty list. */
+export const rowsEndpoint = <A extends unknown[], Row>(description: Unshaped): Endpoint<A, Row[]> => ({
+  ...description,
+  answer: 'rows',
+});
+
+/** An endpoint that answers one record, or nothing (null). */
+export const recordEndpoint = <A extends unknown[], R extends object>(
+  description: Unshaped,
+): Endpoint<A, R | null> => ({
+  ...description,
+  answer: 'record',
+});
+
+/** An endpoint whose record the caller cannot go on without: an empty answer is a failure. */
+export const requiredRecordEndpoint = <A extends unknown[], R extends object>(
+  description: Unshaped,
+): Endpoint<A, R> => ({
+  ...description,
+  answer: 'requiredRecord',
+});
+
+/** An option list that comes either bare or inside a record with its settings, or nothing (null). */
+export const rowsOrRecordEndpoint = <A extends unknown[], R extends object>(
+  description: Unshaped,
+): Endpoint<A, R | null> => ({ ...description, answer: 'rowsOrRecord' });
+
+/** An action's answer: the server's message object (a plain text is its `Message`), or nothing (null). */
+export const messageEndpoint = <A extends unknown[], M extends object = MessageAnswer>(
+  description: Unshaped,
+): Endpoint<A, M | null> => ({ ...description, answer: 'message' });
 
 export type EndpointTable = Record<string, EndpointDescription>;

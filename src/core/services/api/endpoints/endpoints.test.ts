@@ -15,8 +15,21 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+/** The peer answers a row list where the endpoint gives one, and `{}` everywhere else. */
+function answerRowsAsLists(): void {
+  const rowPaths = Object.values(endpoints as Record<string, EndpointDescription>)
+    .filter((description) => description.answer === 'rows' && !description.server)
+    .flatMap((description) =>
+      typeof description.path === 'string'
+        ? [description.path]
+        : ['leavebalance/gainhistory', 'leavebalance/deducthistory'],
+    );
+  for (const path of rowPaths) server.on(`/api/${path}`, { body: [] });
+}
+
 beforeEach(async () => {
   server.reset();
+  answerRowsAsLists();
   await resetDevice();
   await configureServer(server.url, `${server.url}ids/`);
   await signIn('access-token-1');

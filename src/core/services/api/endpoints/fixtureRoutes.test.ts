@@ -1,6 +1,6 @@
 import { AppConstants } from '@/core/services/AppConstants';
 import { Helper } from '@/core/services/helper';
-import { Api, endpoints, type FormFields, type TokenResponse } from '..';
+import { Api, endpoints, type FormFields } from '..';
 import { configureServer, quietConsole, resetDevice } from '../testing/clientWorld';
 import {
   startFixtureServer,
@@ -45,7 +45,8 @@ async function signInAs(username: string): Promise<void> {
     username,
     password: DEMO_PASSWORD,
   };
-  const { data } = await api.singleRequest(api.login<TokenResponse>(grant));
+  const { data } = await api.singleRequest(api.login(grant));
+  if (!data) throw new Error('The grant answered no tokens');
   await Helper.setToken(data.access_token);
   await Helper.setRefreshToken(data.refresh_token);
 }
@@ -140,13 +141,11 @@ describe('every method against the fixture HR server', () => {
 
   it('signs in, renews and reads the profile through the one client', async () => {
     await signInAs(DEMO_USERNAME);
-    const { data: profile } = await api.singleRequest(api.getProfile<{ Code: string }>(true));
+    const { data: profile } = await api.singleRequest(api.getProfile(true));
     expect(profile.Code).toBe(DEMO_USERNAME);
     const refresh = await Helper.getRefreshToken();
-    const { data } = await api.singleRequest(
-      api.login<TokenResponse>({ grant_type: 'refresh_token', refresh_token: refresh ?? '' }),
-    );
-    expect(data.refresh_token).not.toBe(refresh);
+    const { data } = await api.singleRequest(api.login({ grant_type: 'refresh_token', refresh_token: refresh ?? '' }));
+    expect(data?.refresh_token).not.toBe(refresh);
   });
 
   it('an expired access token reaches the caller as "401"', async () => {

@@ -1,23 +1,24 @@
+import type { AnnouncementRow, FileRow, NotificationItem } from '../types/info';
 import type { PageQuery, RecordId } from '../types/common';
-import { endpoint } from './describe';
+import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 /** Notifications, announcements and company files. */
 export const infoEndpoints = {
-  getNotifications: endpoint<[page: PageQuery]>({
+  getNotifications: rowsEndpoint<[page: PageQuery], NotificationItem>({
     method: 'post',
     path: 'system-notification/get-notifications',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  markNotificationAsRead: endpoint<[body: unknown]>({
+  markNotificationAsRead: messageEndpoint<[body: unknown]>({
     method: 'post',
     path: 'system-notification/mark-as-read',
     body: 'first',
     use: 'action',
     force: true,
   }),
-  EssAnnouncement: endpoint<[page: PageQuery]>({
+  EssAnnouncement: rowsEndpoint<[page: PageQuery], AnnouncementRow>({
     method: 'post',
     path: 'essannouncements',
     body: 'first',
@@ -30,11 +31,17 @@ export const infoEndpoints = {
     use: 'read',
     force: true,
   }),
-  EssAnnouncementDetail: endpoint<[announcementId: RecordId]>({
+  EssAnnouncementDetail: recordEndpoint<[announcementId: RecordId], AnnouncementRow>({
     method: 'post',
     path: 'essannouncements/{}',
     use: 'read',
     force: true,
   }),
-  EssFile: endpoint<[page: PageQuery]>({ method: 'post', path: 'ESSFiles', body: 'first', use: 'read', force: true }),
+  EssFile: rowsEndpoint<[page: PageQuery], FileRow>({
+    method: 'post',
+    path: 'ESSFiles',
+    body: 'first',
+    use: 'read',
+    force: true,
+  }),
 };

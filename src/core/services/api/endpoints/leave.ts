@@ -1,33 +1,43 @@
 import { leaveBalanceHistory } from '@/core/services/AppConstants';
 import type { FormFields } from '../client/types';
-import type { RequestListQuery, TransactionActionBody, WithId } from '../types/common';
+import type { RequestListQuery, SaveAnswer, TransactionActionBody, WithId } from '../types/common';
 import type {
+  EmployeeOnLeaveRecord,
   EmployeesOnLeaveQuery,
   LeaveAttachmentRemoval,
   LeaveBalanceHistoryQuery,
+  LeaveBalanceHistoryRecord,
+  LeaveRequestRecord,
+  LeaveRequestRow,
   LeaveTypeBody,
+  LeaveTypeLocationStatus,
 } from '../types/leave';
-import { endpoint } from './describe';
+import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 const action = (path: string) =>
-  endpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
+  messageEndpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
 
 const optionList = (path: string) => endpoint({ method: 'post', path, use: 'read', force: false, timeUp: 5 });
 
 export const leaveEndpoints = {
-  getLeave: endpoint<[query: RequestListQuery]>({
+  getLeave: rowsEndpoint<[query: RequestListQuery], LeaveRequestRow>({
     method: 'post',
     path: 'LeaveRequests',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getLeaveById: endpoint<[request: WithId]>({ method: 'get', path: 'LeaveRequests/{Id}', use: 'read', force: true }),
+  getLeaveById: recordEndpoint<[request: WithId], LeaveRequestRecord>({
+    method: 'get',
+    path: 'LeaveRequests/{Id}',
+    use: 'read',
+    force: true,
+  }),
   getLeaveEmployee: optionList('LeaveRequests/EmployeeDataSources'),
   getLeaveReplacement: optionList('LeaveRequests/ReplacementDataSources'),
   getLeaveType: optionList('LeaveRequests/LeaveTypeDataSources'),
   getLeaveTimeType: optionList('LeaveRequests/LeaveTimeTypeDataSources'),
-  checkLeaveTypeLocationStatus: endpoint<[body: LeaveTypeBody]>({
+  checkLeaveTypeLocationStatus: recordEndpoint<[body: LeaveTypeBody], LeaveTypeLocationStatus>({
     method: 'post',
     path: 'LeaveRequests/EnableInputLocation',
     body: 'first',
@@ -42,7 +52,7 @@ export const leaveEndpoints = {
     force: false,
     timeUp: 5,
   }),
-  leaveInput: endpoint<[form: FormFields]>({
+  leaveInput: messageEndpoint<[form: FormFields], SaveAnswer<LeaveRequestRecord>>({
     method: 'post',
     path: 'LeaveRequests/CreateOrUpdate',
     body: 'first',
@@ -57,14 +67,14 @@ export const leaveEndpoints = {
   leaveApprove: action('LeaveRequests/Approve'),
   leaveReject: action('LeaveRequests/Reject'),
   leaveRevise: action('LeaveRequests/Revise'),
-  leaveDeleteAttachment: endpoint<[attachment: LeaveAttachmentRemoval]>({
+  leaveDeleteAttachment: messageEndpoint<[attachment: LeaveAttachmentRemoval]>({
     method: 'delete',
     path: 'LeaveRequests/DeleteAttachment/{AttachmentId}',
     body: 'first',
     use: 'action',
     force: true,
   }),
-  leaveCreateAttachment: endpoint<[form: FormFields]>({
+  leaveCreateAttachment: messageEndpoint<[form: FormFields]>({
     method: 'post',
     path: 'LeaveRequests/CreateAttachment',
     body: 'first',
@@ -74,14 +84,14 @@ export const leaveEndpoints = {
     timeLimit: 'none',
     contentType: 'form-data',
   }),
-  getEmployeesOnLeave: endpoint<[query: EmployeesOnLeaveQuery]>({
+  getEmployeesOnLeave: rowsEndpoint<[query: EmployeesOnLeaveQuery], EmployeeOnLeaveRecord>({
     method: 'post',
     path: 'leaverequests/employee-leave-requests',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getLeaveBalanceHistory: endpoint<[kind: string, query: LeaveBalanceHistoryQuery]>({
+  getLeaveBalanceHistory: rowsEndpoint<[kind: string, query: LeaveBalanceHistoryQuery], LeaveBalanceHistoryRecord>({
     method: 'post',
     body: 'second',
     use: 'read',

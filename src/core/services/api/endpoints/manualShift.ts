@@ -1,20 +1,30 @@
-import type { ManualShiftUpdate } from '../types/attendance';
-import type { RequestListQuery, TransactionActionBody, WithId } from '../types/common';
-import { endpoint } from './describe';
+import type {
+  ManualShiftConfiguration,
+  ManualShiftRecord,
+  ManualShiftRow,
+  ManualShiftUpdate,
+} from '../types/attendance';
+import type { RequestListQuery, SaveAnswer, TransactionActionBody, WithId } from '../types/common';
+import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 const action = (path: string) =>
-  endpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
+  messageEndpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
 
 export const manualShiftEndpoints = {
-  getManualShift: endpoint<[query: RequestListQuery]>({
+  getManualShift: rowsEndpoint<[query: RequestListQuery], ManualShiftRow>({
     method: 'post',
     path: 'manual-shifts',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getManualShiftConfig: endpoint({ method: 'get', path: 'manual-shifts/configuration', use: 'read', force: true }),
-  getManualShiftDetail: endpoint<[request: WithId]>({
+  getManualShiftConfig: recordEndpoint<[], ManualShiftConfiguration>({
+    method: 'get',
+    path: 'manual-shifts/configuration',
+    use: 'read',
+    force: true,
+  }),
+  getManualShiftDetail: recordEndpoint<[request: WithId], ManualShiftRecord>({
     method: 'get',
     path: 'manual-shifts/{Id}',
     use: 'read',
@@ -33,7 +43,7 @@ export const manualShiftEndpoints = {
     use: 'read',
     force: true,
   }),
-  createUpdateManualShiftInput: endpoint<[body: ManualShiftUpdate]>({
+  createUpdateManualShiftInput: messageEndpoint<[body: ManualShiftUpdate], SaveAnswer<ManualShiftRecord>>({
     method: 'post',
     path: 'manual-shifts/createorupdate',
     body: 'first',

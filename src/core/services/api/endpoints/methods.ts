@@ -1,9 +1,9 @@
 import type { PendingCall } from '../client/types';
 import type { Endpoint, EndpointDescription, EndpointTable } from './describe';
 
-/** One typed method per described endpoint; a screen may name the answer's type: `API.getLeave<Row[]>(q)`. */
+/** One typed method per described endpoint, answering the type its description names. */
 export type EndpointMethods<D extends EndpointTable> = {
-  [K in keyof D]: D[K] extends Endpoint<infer A> ? <T = unknown>(...args: A) => PendingCall<T> : never;
+  [K in keyof D]: D[K] extends Endpoint<infer A, infer R> ? (...args: A) => PendingCall<R> : never;
 };
 
 /** What a method needs of the object it sits on: a way to run one described endpoint. */

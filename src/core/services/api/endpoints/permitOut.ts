@@ -1,19 +1,24 @@
-import type { RequestListQuery, TransactionActionBody, WithId } from '../types/common';
-import type { PermitOutUpdate } from '../types/leave';
-import { endpoint } from './describe';
+import type { RequestListQuery, SaveAnswer, TransactionActionBody, WithId } from '../types/common';
+import type { PermitOutRecord, PermitOutRow, PermitOutUpdate } from '../types/leave';
+import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 const action = (path: string) =>
-  endpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
+  messageEndpoint<[body: TransactionActionBody]>({ method: 'post', path, body: 'first', use: 'action', force: true });
 
 export const permitOutEndpoints = {
-  getPermitOut: endpoint<[query: RequestListQuery]>({
+  getPermitOut: rowsEndpoint<[query: RequestListQuery], PermitOutRow>({
     method: 'post',
     path: 'PermitOut',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  getPermitOutById: endpoint<[request: WithId]>({ method: 'get', path: 'PermitOut/{Id}', use: 'read', force: true }),
+  getPermitOutById: recordEndpoint<[request: WithId], PermitOutRecord>({
+    method: 'get',
+    path: 'PermitOut/{Id}',
+    use: 'read',
+    force: true,
+  }),
   getPermitOutReasonTypes: endpoint<[ignored?: unknown]>({
     method: 'post',
     path: 'PermitOut/PermitOutReasonTypeDataSources',
@@ -26,7 +31,7 @@ export const permitOutEndpoints = {
     use: 'read',
     force: true,
   }),
-  createUpdatePermitOut: endpoint<[body: PermitOutUpdate]>({
+  createUpdatePermitOut: messageEndpoint<[body: PermitOutUpdate], SaveAnswer<PermitOutRecord>>({
     method: 'post',
     path: 'PermitOut/CreateOrUpdate',
     body: 'first',

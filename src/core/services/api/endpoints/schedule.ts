@@ -1,30 +1,44 @@
 import type {
+  CalendarFilterSource,
   CalendarQuery,
+  EmployeeListRow,
   FilteredCalendarQuery,
   FilteredCalendarQueryV2,
+  ShiftListRow,
+  ShiftScheduleDay,
   ShiftScheduleEntry,
   ShiftScheduleQuery,
 } from '../types/attendance';
-import { endpoint } from './describe';
+import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 /** The shift schedule with its editor, and the team calendar. */
 export const scheduleEndpoints = {
-  getShiftSchedule: endpoint<[query: ShiftScheduleQuery]>({
+  getShiftSchedule: rowsEndpoint<[query: ShiftScheduleQuery], ShiftScheduleDay>({
     method: 'post',
     path: 'shift-schedules',
     body: 'first',
     use: 'read',
     force: true,
   }),
-  submitShiftSchedule: endpoint<[entries: ShiftScheduleEntry[]]>({
+  submitShiftSchedule: messageEndpoint<[entries: ShiftScheduleEntry[]]>({
     method: 'post',
     path: 'shift-schedules/submit',
     body: 'first',
     use: 'action',
     force: true,
   }),
-  getEmployeeList: endpoint({ method: 'get', path: 'shift-schedules/datasource/employees', use: 'read', force: true }),
-  getShiftList: endpoint({ method: 'get', path: 'shift-schedules/datasource/shifts', use: 'read', force: true }),
+  getEmployeeList: rowsEndpoint<[], EmployeeListRow>({
+    method: 'get',
+    path: 'shift-schedules/datasource/employees',
+    use: 'read',
+    force: true,
+  }),
+  getShiftList: rowsEndpoint<[], ShiftListRow>({
+    method: 'get',
+    path: 'shift-schedules/datasource/shifts',
+    use: 'read',
+    force: true,
+  }),
   getCalendarList: endpoint<[query: CalendarQuery]>({
     method: 'post',
     path: 'calendars/get-calendar',
@@ -53,5 +67,10 @@ export const scheduleEndpoints = {
     use: 'read',
     force: true,
   }),
-  getCalendarFilters: endpoint({ method: 'get', path: 'calendars/datasource-filter', use: 'read', force: true }),
+  getCalendarFilters: recordEndpoint<[], CalendarFilterSource>({
+    method: 'get',
+    path: 'calendars/datasource-filter',
+    use: 'read',
+    force: true,
+  }),
 };

@@ -1,10 +1,19 @@
+import type {
+  BonusConfiguration,
+  BonusDetailRecord,
+  BonusRow,
+  PayPeriod,
+  PayrollConfiguration,
+  PayrollDetailRecord,
+  PayslipRow,
+} from '../types/slips';
 import type { BonusPaging, PayrollQuery, SlipPassword } from '../types/account';
 import type { RecordId, WithId } from '../types/common';
-import { endpoint } from './describe';
+import { endpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 /** Payroll and bonus slips. */
 export const slipEndpoints = {
-  getPayroll: endpoint<[query: PayrollQuery]>({
+  getPayroll: rowsEndpoint<[query: PayrollQuery], PayslipRow>({
     method: 'post',
     path: 'payrolls',
     body: 'first',
@@ -18,16 +27,26 @@ export const slipEndpoints = {
     use: 'secret',
     force: true,
   }),
-  getPayrollPeriodPay: endpoint({
+  getPayrollPeriodPay: rowsEndpoint<[], PayPeriod>({
     method: 'get',
     path: 'payrolls/datasource/periodpays',
     use: 'read',
     force: false,
     timeUp: 5,
   }),
-  getPayrollConfiguration: endpoint({ method: 'get', path: 'payrolls/configuration', use: 'read', force: true }),
-  getPayrollDetail: endpoint<[payroll: WithId]>({ method: 'get', path: 'payrolls/{Id}', use: 'read', force: true }),
-  getBonusConfig: endpoint<[ignored?: unknown]>({
+  getPayrollConfiguration: recordEndpoint<[], PayrollConfiguration>({
+    method: 'get',
+    path: 'payrolls/configuration',
+    use: 'read',
+    force: true,
+  }),
+  getPayrollDetail: recordEndpoint<[payroll: WithId], PayrollDetailRecord>({
+    method: 'get',
+    path: 'payrolls/{Id}',
+    use: 'read',
+    force: true,
+  }),
+  getBonusConfig: recordEndpoint<[ignored?: unknown], BonusConfiguration>({
     method: 'get',
     path: 'bonus/configuration',
     use: 'read',
@@ -40,11 +59,16 @@ export const slipEndpoints = {
     use: 'secret',
     force: true,
   }),
-  getBonus: endpoint<[paging?: BonusPaging, force?: boolean]>({
+  getBonus: rowsEndpoint<[paging?: BonusPaging, force?: boolean], BonusRow>({
     method: 'get',
     path: 'bonus',
     use: 'read',
     force: 'second',
   }),
-  getBonusById: endpoint<[bonus: { id: RecordId }]>({ method: 'get', path: 'bonus/{id}', use: 'read', force: true }),
+  getBonusById: recordEndpoint<[bonus: { id: RecordId }], BonusDetailRecord>({
+    method: 'get',
+    path: 'bonus/{id}',
+    use: 'read',
+    force: true,
+  }),
 };

@@ -65,3 +65,13 @@ export interface BonusPaging {
   limit?: number;
   page?: number;
 }
+
+/** The identity server's version; a handling of passwords comes with version 10 and later. */
+export interface IdentityVersion {
+  version?: unknown;
+}
+
+/** The general configuration of the server being configured. */
+export interface GeneralConfig {
+  CustomerLogoExists?: unknown;
+}

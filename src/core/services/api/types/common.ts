@@ -24,3 +24,29 @@ export interface RequestListQuery extends PageQuery {
 export interface WithId {
   Id: RecordId;
 }
+
+/** A text field of a server record: any of them may be missing or null. */
+export type Text = string | null | undefined;
+/** An amount the server sends as a number or a text. */
+export type Amount = number | string | null | undefined;
+
+/** The answer of an action: the server's message for the user, when it sends one. */
+export interface MessageAnswer {
+  Message?: string | null;
+  [field: string]: unknown;
+}
+
+/** An option row of the server's lists. */
+export type DataSourceItem = { Id: RecordId; DisplayName?: string | null };
+
+/** What the request life cycle reads of every request kind's record. */
+export type TransactionRecord = {
+  Id: RecordId;
+  Code?: string | null;
+  Status?: string | null;
+  Approvals?: readonly object[] | null;
+  ApprovalHistory?: readonly object[] | null;
+};
+
+/** The create-or-update answer: the saved record in `Data`. */
+export type SaveAnswer<R> = { Data?: R | null; Message?: string | null };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Helper } from '@/core/services/helper';
 import { Card, ScrollView, Text } from '@/ui/controls/Components';
 
-import type { AttendanceCheckTime } from '../AttendanceDetailRecord';
+import type { AttendanceCheckTime } from '@/core/services/api';
 import { styles } from '../AttendanceDetail.styles';
 import { dateOrDash, textOrDash } from './detailText';
 

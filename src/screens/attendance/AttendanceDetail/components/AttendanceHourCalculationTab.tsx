@@ -1,7 +1,7 @@
 import { ScrollView } from '@/ui/controls/Components';
 import { TextDetail } from '@/ui/controls/CommonComponents';
 
-import type { AttendanceDetailRecord } from '../AttendanceDetailRecord';
+import type { AttendanceDetailRecord } from '@/core/services/api';
 import { styles } from '../AttendanceDetail.styles';
 
 const HOURS: readonly [string, keyof AttendanceDetailRecord][] = [

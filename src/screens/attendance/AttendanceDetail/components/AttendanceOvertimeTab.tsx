@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FlatList, Text } from '@/ui/controls/Components';
 import { TextDetail } from '@/ui/controls/CommonComponents';
 
-import type { AttendanceDetailRecord, AttendanceOTRange } from '../AttendanceDetailRecord';
+import type { AttendanceDetailRecord, AttendanceOTRange } from '@/core/services/api';
 import { styles } from '../AttendanceDetail.styles';
 import { textOrDash } from './detailText';
 

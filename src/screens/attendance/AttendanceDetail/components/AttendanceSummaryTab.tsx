@@ -2,7 +2,7 @@ import { Helper } from '@/core/services/helper';
 import { ScrollView } from '@/ui/controls/Components';
 import { TextDetail } from '@/ui/controls/CommonComponents';
 
-import type { AttendanceDetailRecord } from '../AttendanceDetailRecord';
+import type { AttendanceDetailRecord } from '@/core/services/api';
 import { styles } from '../AttendanceDetail.styles';
 import { dateOrDash } from './detailText';
 

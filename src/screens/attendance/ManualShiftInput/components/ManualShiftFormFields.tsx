@@ -8,7 +8,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { ModalCalendarRange, type ModalHandle, ModalRadioButton } from '@/ui/sheets/Modals';
 import { scale } from '@/ui/theme';
 
-import type { ManualShiftRecord } from '@/screens/attendance/shared/ManualShiftRecord';
+import type { ManualShiftRecord } from '@/core/services/api';
 import { styles } from '../ManualShiftInput.styles';
 import type { ManualShiftFields } from '../useManualShiftFields';
 

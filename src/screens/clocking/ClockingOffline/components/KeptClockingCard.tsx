@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { Helper } from '@/core/services/helper';
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { SmallSecondaryButton } from '@/ui/controls/SmallSecondaryButton';
 import { Text } from '@/ui/controls/Text';

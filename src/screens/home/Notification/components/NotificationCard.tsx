@@ -6,7 +6,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors, Fonts, UI } from '@/ui/theme';
 
-import type { NotificationItem } from '../NotificationItem';
+import type { NotificationItem } from '@/core/services/api';
 
 export interface NotificationCardProps {
   item: NotificationItem;

@@ -6,7 +6,7 @@ import { Divider } from '@/ui/controls/Divider';
 import { DownloadItem } from '@/ui/items/ItemViews';
 import { PREVIEW_TYPES } from '@/ui/items/info/FileItem';
 
-import type { AnnouncementRow } from '@/screens/info/shared/AnnouncementRow';
+import type { AnnouncementRow } from '@/core/services/api';
 import { styles } from '../AnnouncementDetail.styles';
 import { AttachmentPreview } from './AttachmentPreview';
 

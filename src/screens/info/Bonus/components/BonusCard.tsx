@@ -6,7 +6,7 @@ import { YellowRightArrow } from '@/ui/controls/CommonComponents';
 import { Colors, Fonts, scale } from '@/ui/theme';
 
 import { slipDate } from '../../payslip/slipDate';
-import type { BonusRow } from '../../payslip/slipRecords';
+import type { BonusRow } from '@/core/services/api';
 import { orDash } from '../../payslip/slipText';
 
 export type BonusCardProps = { item: BonusRow; onPress: (item: BonusRow) => void; testID?: string };

@@ -5,7 +5,7 @@ import { Card, EmptyState } from '@/ui/controls/Components';
 import { Metrics, scale } from '@/ui/theme';
 
 import { LabelValueRow } from '../../payslip/LabelValueRow';
-import type { Money } from '../../payslip/slipRecords';
+import type { Money } from '@/core/services/api';
 import { orDash } from '../../payslip/slipText';
 import { contentSized } from '@/ui/theme/contentSized';
 

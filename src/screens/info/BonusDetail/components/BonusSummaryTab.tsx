@@ -6,7 +6,7 @@ import { scale } from '@/ui/theme';
 
 import { LabelValueRow } from '../../payslip/LabelValueRow';
 import { slipDate } from '../../payslip/slipDate';
-import type { BonusDetailRecord } from '../../payslip/slipRecords';
+import type { BonusDetailRecord } from '@/core/services/api';
 import { orDash } from '../../payslip/slipText';
 import { contentSized } from '@/ui/theme/contentSized';
 

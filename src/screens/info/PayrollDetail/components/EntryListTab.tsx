@@ -4,7 +4,7 @@ import { Images } from '@/assets/images/Images';
 import { EmptyState } from '@/ui/controls/Components';
 import { PAYROLL_ITEM } from '@/ui/constants';
 
-import type { PayrollComponentEntry, PayrollPaymentEntry } from '../../payslip/slipRecords';
+import type { PayrollComponentEntry, PayrollPaymentEntry } from '@/core/services/api';
 import { PayrollDetailItem } from './PayrollDetailItem';
 
 export type EntryListTabProps =

@@ -6,7 +6,7 @@ import { Text } from '@/ui/controls/Components';
 import { Fonts, scale } from '@/ui/theme';
 
 import { LabelValueRow } from '../../payslip/LabelValueRow';
-import type { PayrollDetailRecord } from '../../payslip/slipRecords';
+import type { PayrollDetailRecord } from '@/core/services/api';
 
 type Field = keyof PayrollDetailRecord;
 

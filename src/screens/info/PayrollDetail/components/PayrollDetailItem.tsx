@@ -5,7 +5,7 @@ import { Card, Text } from '@/ui/controls/Components';
 import { PAYROLL_ITEM } from '@/ui/constants';
 import { Colors, Fonts, scale } from '@/ui/theme';
 
-import type { PayrollComponentEntry, PayrollPaymentEntry } from '../../payslip/slipRecords';
+import type { PayrollComponentEntry, PayrollPaymentEntry } from '@/core/services/api';
 import { orDash } from '../../payslip/slipText';
 import { contentSized } from '@/ui/theme/contentSized';
 

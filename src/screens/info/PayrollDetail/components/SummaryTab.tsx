@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Helper } from '@/core/services/helper';
 
 import { LabelValueRow } from '../../payslip/LabelValueRow';
-import type { PayrollDetailRecord } from '../../payslip/slipRecords';
+import type { PayrollDetailRecord } from '@/core/services/api';
 import { orDash } from '../../payslip/slipText';
 
 /** The payslip's totals. */

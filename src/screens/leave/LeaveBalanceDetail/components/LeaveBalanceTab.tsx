@@ -5,7 +5,8 @@ import { Images } from '@/assets/images/Images';
 import { type LeaveBalanceHistoryKind } from '@/core/services/AppConstants';
 import { API, type LeaveBalanceHistoryQuery } from '@/core/services/api';
 import { EmptyState, PagedList, usePagedList } from '@/ui/controls/Components';
-import { LeaveBalanceHistory, type LeaveBalanceHistoryRecord } from '@/ui/items/ItemViews';
+import { LeaveBalanceHistory } from '@/ui/items/ItemViews';
+import { type LeaveBalanceHistoryRecord } from '@/core/services/api';
 import { scale } from '@/ui/theme';
 
 import type { LeaveBalanceEntry } from '@/screens/leave/shared/LeaveBalanceEntry';
@@ -37,9 +38,7 @@ export function LeaveBalanceTab({
 }: LeaveBalanceTabProps) {
   const loadPage = useCallback(
     async (page: number) => {
-      const { data } = await API.singleRequest(
-        API.getLeaveBalanceHistory<LeaveBalanceHistoryRecord[] | null>(kind, historyQuery(balance, page)),
-      );
+      const { data } = await API.singleRequest(API.getLeaveBalanceHistory(kind, historyQuery(balance, page)));
       return Array.isArray(data) ? data : [];
     },
     [kind, balance],

@@ -5,7 +5,7 @@ import { DateTimePicker, ListPicker, PrimaryTextInput } from '@/ui/controls/Comp
 import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import { ModalEmployee, type ModalHandle } from '@/ui/sheets/Modals';
 
-import type { OTFormConfig } from '../OTScheduleRecord';
+import type { OTFormConfig } from '@/core/services/api';
 import type { OvertimeFields } from '../useOvertimeFields';
 import { styles } from '../OvertimeInput.styles';
 import { OvertimeEmployees } from './OvertimeEmployees';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API } from '@/core/services/api';
-import { LocalNotification, type OfflineConfiguration } from '@/core/services/localNotification';
+import { LocalNotification } from '@/core/services/localNotification';
+import { type OfflineConfiguration } from '@/core/services/api';
 import { answer, deferred, passRequestsThrough } from '@/screens/testing/apiStubs';
 
-import type { LeaveBalanceRecord, SummaryCardConfiguration } from '../../../HomeData';
+import type { HomeLeaveBalance as LeaveBalanceRecord } from '@/core/services/api';
+import type { SummaryCardConfiguration } from '../../../HomeData';
 import { asNavigation, fakeNavigation } from '../../../testing/tabNavigation';
 import { formatAmount } from './formatAmount';
 import { HomeSummaryCard, type HomeSummaryCardProps } from './HomeSummaryCard';

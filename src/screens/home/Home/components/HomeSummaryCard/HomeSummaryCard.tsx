@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EmployeeProfile } from '@/core/state';
-import { LocalNotification, type OfflineConfiguration } from '@/core/services/localNotification';
+import { LocalNotification } from '@/core/services/localNotification';
+import { type OfflineConfiguration } from '@/core/services/api';
 import { Title } from '@/ui/controls/Title';
 import { ModalRadioButton } from '@/ui/pickers/sheets/ModalRadioButton';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 import { PlaceholderHomeLeave } from '@/ui/skeletons/PlaceholderHomeLeave';
 import { PlaceholderHomeWh } from '@/ui/skeletons/PlaceholderHomeWh';
 
-import type { LeaveBalanceRecord, SummaryCardConfiguration } from '../../../HomeData';
+import type { HomeLeaveBalance as LeaveBalanceRecord } from '@/core/services/api';
+import type { SummaryCardConfiguration } from '../../../HomeData';
 import type { TabScreenNavigation } from '../../../TabScreenNavigation';
 import { totalBalance } from './formatAmount';
 import { styles } from './HomeSummaryCard.styles';

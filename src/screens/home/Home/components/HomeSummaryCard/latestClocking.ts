@@ -3,7 +3,6 @@ import { Helper, parseTime } from '@/core/services/helper';
 /** A clocking of today as the server lists it; only its time matters here. */
 export interface TimedClocking {
   ClockTime?: string | null;
-  [field: string]: unknown;
 }
 
 /** What the card says of the last clocking. */

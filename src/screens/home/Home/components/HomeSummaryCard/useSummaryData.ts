@@ -99,9 +99,7 @@ export function useSummaryData(
     if (!requests.clockings) return;
     let newest = true;
     const today = Helper.nowDate();
-    API.singleRequest(
-      API.getClockings<TimedClocking[] | null>({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }),
-    )
+    API.singleRequest(API.getClockings({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }))
       .then(({ data }) => {
         if (!newest || !Array.isArray(data) || data.length === 0) return;
         setTodaysClockings(data);
@@ -118,7 +116,7 @@ export function useSummaryData(
     if (!hoursRequest) return;
     let newest = true;
     const { range } = hoursRequest.month;
-    API.singleRequest(API.workingHour<WorkingHourAnswer | null>({ StartDate: range.start, EndDate: range.end }))
+    API.singleRequest(API.workingHour({ StartDate: range.start, EndDate: range.end }))
       .then(({ data }) => {
         if (newest) setWorkingHours(data ?? {});
       })
@@ -134,7 +132,7 @@ export function useSummaryData(
   useEffect(() => {
     if (!requests.slides) return;
     let newest = true;
-    API.singleRequest(API.AnnouncementSlides<unknown>())
+    API.singleRequest(API.AnnouncementSlides())
       .then(({ data }) => {
         if (newest) setSlides(slidesOf(data));
       })

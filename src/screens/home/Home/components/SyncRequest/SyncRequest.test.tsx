@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { KeptClocking } from '@/core/services/localNotification';
+import type { KeptClocking } from '@/core/services/api';
 import { submitOfflineRequest } from '@/core/state';
 import { readOfflineSuccess } from '@/core/state/actions/watcherActions';
 import { storeWith } from '@/screens/testing/storeWith';

@@ -1,18 +1,7 @@
 import type { Picture } from '@/assets/images/Picture';
 import type { CalendarPicture } from '@/core/services/helper';
+import type { Text } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
-
-type Text = string | null | undefined;
-
-/** One day of the attendance list. */
-export type AttendanceRecord = {
-  TransDate?: Text;
-  Employee?: Text;
-  /** Holds a status code such as "NRM", "OFD", "OFF" or "ABS". */
-  AttendanceStatus?: Text;
-  AttnFirstIn?: Text;
-  AttnLastOut?: Text;
-};
 
 /** One of the check-time override form's slots. */
 export type CheckTimeOverrideRow = {
@@ -25,7 +14,7 @@ export type CheckTimeOverrideRow = {
 };
 
 /** The keys of a slot that the form updates, with the value each takes. */
-export type CheckTimeOverrideUpdate = {
+export type CheckTimeSlotUpdate = {
   isOverrideItem: boolean;
   selectedStatus: PickerOption;
   selectedTime: string;
@@ -59,3 +48,30 @@ export type CalendarAgendaItem = {
   Employee?: Text;
   events?: readonly CalendarEvent[] | null;
 };
+
+/** A picked or stored attachment of a request form; only its name is shown. */
+export type AttachmentRecord = { FileName?: Text };
+
+/** A device-log line. */
+export type LoggerRecord = {
+  time?: Text;
+  type?: Text;
+  module?: Text;
+  user?: Text;
+  message?: Text;
+  obj?: Text;
+};
+
+export type ApproverRecord = { ApprovalPerson?: Text; Status?: Text };
+
+export type ShiftDay = {
+  date?: Text;
+  isOffDay?: boolean | null;
+  isHoliday?: boolean | null;
+  isJointHoliday?: boolean | null;
+  shift?: Text;
+};
+
+export type IntroSlide = { image?: Picture | null; title?: Text; text?: Text };
+
+export type DevelopmentMenuItem = { name?: Text };

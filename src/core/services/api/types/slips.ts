@@ -1,8 +1,11 @@
-import type { RecordId } from '@/core/services/api';
-import type { PayrollRow } from '@/ui/items/records/infoRecords';
+import type { RecordId, Text } from './common';
+
+export type Money = number | string | null | undefined;
 
 /** One pay period the tenant offers. */
 export type PayPeriod = { Id: RecordId; DisplayName?: string | null };
+
+export type PayrollRow = { PeriodPay?: Text; Currency?: Text; FinalSalary?: Money };
 
 /** A payslip of the list; its `Id` opens the detail. */
 export type PayslipRow = PayrollRow & { Id: RecordId };
@@ -15,9 +18,6 @@ export type PayrollConfiguration = {
 
 /** The bonus statements' settings. */
 export type BonusConfiguration = { EnableReinputPassword?: boolean | null };
-
-export type Money = number | string | null | undefined;
-type Text = string | null | undefined;
 
 export type PayrollPaymentEntry = {
   PaymentMethod?: Text;
