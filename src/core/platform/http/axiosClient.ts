@@ -21,7 +21,7 @@ async function bodyData(body: HttpBody, filePart: FilePartMaker): Promise<unknow
           const part = await filePart(value);
           // React Native's FormData takes {uri, type, name}; the browser's needs a Blob and a file name.
           if (part instanceof Blob) form.append(name, part, value.name);
-          else form.append(name, part as unknown as Blob);
+          else (form as { append(field: string, value: object): void }).append(name, part);
         } else {
           form.append(name, String(value));
         }

@@ -1,14 +1,13 @@
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { ClockingRecord, KeptClocking, OfflineConfiguration } from '@/core/services/api';
-import type { AlertMessage, BadgeCounts, EmployeeProfile, StoreAction } from './types';
+import type { AlertMessage, ArgsAction, BadgeCounts, EmployeeProfile, StoreAction } from './types';
 import { ZORVANE } from './ZORVANE';
 
 type Of<Type extends StoreAction['type']> = Extract<StoreAction, { type: Type }>;
 
 const withArgs =
   <Type extends StoreAction['type'], A>(type: Type) =>
-  (args: A) =>
-    ({ type, args }) as unknown as Of<Type>;
+  (args: A): ArgsAction<Type, A> => ({ type, args });
 
 export const showAlert = (alert: AlertMessage): Of<typeof ZORVANE.ALERT.ADD> => ({ type: ZORVANE.ALERT.ADD, alert });
 

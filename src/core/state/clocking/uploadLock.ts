@@ -31,7 +31,7 @@ export function createLock() {
       }
       let granted: Release | null = null;
       let grant: ((release: Release) => void) | null = null;
-      const acquiring: Acquiring = new Promise<Release>((resolve) => {
+      const waiter = new Promise<Release>((resolve) => {
         grant = (release) => {
           granted = release;
           resolve(release);
@@ -40,12 +40,12 @@ export function createLock() {
       });
       // A waiter that is cancelled leaves the queue (or hands on a lock it was just given), so
       // it never keeps the lock from the others.
-      (acquiring as unknown as Record<string, () => void>)[CANCEL] = () => {
+      const cancel = () => {
         const index = grant ? waiting.indexOf(grant) : -1;
         if (index >= 0) waiting.splice(index, 1);
         else granted?.();
       };
-      return acquiring;
+      return Object.assign(waiter, { [CANCEL]: cancel });
     },
     get busy(): boolean {
       return held;

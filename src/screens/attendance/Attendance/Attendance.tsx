@@ -45,9 +45,7 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
       // The choices come with every page, so the sheet offers what the server offers now.
       const [statuses, days, employees] = await API.requestMultiple([
         API.getFilterStatus(),
-        API.getAttendance(
-          attendanceQuery(filter, chosenEmployees, page) as unknown as Parameters<typeof API.getAttendance>[0],
-        ),
+        API.getAttendance(attendanceQuery(filter, chosenEmployees, page)),
         API.getAttendanceEmployees(),
       ]);
       if (Array.isArray(statuses.data)) setStatusOptions(statusOptionsOf(statuses.data));

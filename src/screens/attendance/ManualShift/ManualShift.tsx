@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Images } from '@/assets/images/Images';
 import type { ScreenRecord } from '@/core/navigation';
-import { API, type RequestListQuery } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import type { FilterSubmission } from '@/ui/filters/FilterSubmission';
@@ -33,10 +33,7 @@ export function ManualShift({ navigation, showAlert }: ManualShiftProps) {
   const [chipsHidden, setChipsHidden] = useState(false);
   const controller = useRequestList<ManualShiftRow>({
     loadPage: async (query: OwnRequestQuery) => {
-      const [config, page] = await API.requestMultiple([
-        API.getManualShiftConfig(),
-        API.getManualShift(query as unknown as RequestListQuery),
-      ]);
+      const [config, page] = await API.requestMultiple([API.getManualShiftConfig(), API.getManualShift(query)]);
       if (isConfiguration(config.data)) setConfiguration(config.data);
       return Array.isArray(page.data) ? page.data : [];
     },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Images } from '@/assets/images/Images';
 import type { TransactionFormParams } from '@/core/navigation';
-import { API, type RequestListQuery } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { LeaveItem } from '@/ui/items/ItemViews';
@@ -28,10 +28,7 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
   const controller = useRequestList<LeaveRequestRow>({
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
-      const [home, page] = await API.requestMultiple([
-        API.getHome(),
-        API.getLeave(query as unknown as RequestListQuery),
-      ]);
+      const [home, page] = await API.requestMultiple([API.getHome(), API.getLeave(query)]);
       setBalances(leaveBalancesOf(home.data));
       return Array.isArray(page.data) ? page.data : [];
     },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Images } from '@/assets/images/Images';
 import type { TransactionFormParams } from '@/core/navigation';
-import { API, type RequestListQuery } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { OvertimeItem } from '@/ui/items/ItemViews';
@@ -27,10 +27,7 @@ export function Overtime({ navigation, showAlert }: OvertimeProps) {
   const controller = useRequestList<OvertimeRow>({
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
-      const [home, page] = await API.requestMultiple([
-        API.getHome(),
-        API.OTSchedule(query as unknown as RequestListQuery),
-      ]);
+      const [home, page] = await API.requestMultiple([API.getHome(), API.OTSchedule(query)]);
       setHours(lastWeekOTHours(home.data));
       return Array.isArray(page.data) ? page.data : [];
     },

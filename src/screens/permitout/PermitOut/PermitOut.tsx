@@ -1,6 +1,6 @@
 import { Images } from '@/assets/images/Images';
 import type { TransactionFormParams } from '@/core/navigation';
-import { API, type RequestListQuery } from '@/core/services/api';
+import { API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import { PermitOutItem } from '@/ui/items/ItemViews';
@@ -22,7 +22,7 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
   const controller = useRequestList<PermitOutRow>({
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
-      const { data } = await API.singleRequest(API.getPermitOut(query as unknown as RequestListQuery));
+      const { data } = await API.singleRequest(API.getPermitOut(query));
       return Array.isArray(data) ? data : [];
     },
     showAlert,

@@ -1,4 +1,4 @@
-import type { PickerValue } from '@/ui/pickers/PickerOption';
+import type { RequestListQuery } from '@/core/services/api';
 import type { ListFilter } from '@/ui/filters/FilterSubmission';
 
 /** Rows of an own-request list page. */
@@ -8,14 +8,7 @@ export const REQUEST_PAGE_SIZE = 8;
  * One page of the employee's own requests of a kind. `Status` is the chosen status choice's
  * value (a number of the status filter), null without one.
  */
-export type OwnRequestQuery = {
-  StartDate: string | null;
-  EndDate: string | null;
-  Status: PickerValue;
-  PaginationPage: number;
-  PaginationSize: number;
-  ViewApproved: boolean;
-};
+export type OwnRequestQuery = RequestListQuery;
 
 /** The page body for `filter` (none at first): the filter's dates and status, or nulls. */
 export function requestListQuery(filter: ListFilter | null, page: number, size = REQUEST_PAGE_SIZE): OwnRequestQuery {

@@ -13,11 +13,14 @@ export interface EndpointCaller {
 
 /** The method of every description; each starts its request at once and returns the pending call. */
 export function endpointMethods<D extends EndpointTable>(table: D): EndpointMethods<D> {
-  const methods: Record<string, (this: EndpointCaller, ...args: unknown[]) => PendingCall> = {};
-  for (const [name, description] of Object.entries(table)) {
-    methods[name] = function callDescribedEndpoint(this: EndpointCaller, ...args: unknown[]) {
-      return this.callEndpoint(description, args);
-    };
-  }
-  return methods as unknown as EndpointMethods<D>;
+  const methods = Object.fromEntries(
+    Object.entries(table).map(([name, description]) => [
+      name,
+      function callDescribedEndpoint(this: EndpointCaller, ...args: unknown[]): PendingCall {
+        return this.callEndpoint(description, args);
+      },
+    ]),
+  );
+  // Each method forwards its arguments to its description, so it answers as the description says.
+  return methods as EndpointMethods<D>;
 }

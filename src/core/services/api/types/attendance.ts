@@ -1,10 +1,11 @@
-import type { Amount, PageQuery, RecordId, Text, TransactionRecord } from './common';
+import type { Amount, FilterValue, PageQuery, RecordId, Text, TransactionRecord } from './common';
 
 export interface AttendanceQuery extends PageQuery {
   FilterEmployees: RecordId[];
-  StartDate: string;
-  UntilDate: string;
-  AttendanceStatus: (string | number)[];
+  /** Null without a chosen range. */
+  StartDate: string | null;
+  UntilDate: string | null;
+  AttendanceStatus: NonNullable<FilterValue>[];
   SortingDirection: string;
 }
 

@@ -12,11 +12,14 @@ export interface PageQuery {
   PaginationSize: number;
 }
 
+/** The value of a filter choice as the server reads it: the status filters' numbers, or null for none. */
+export type FilterValue = string | number | boolean | null;
+
 /** A page of the employee's own requests of one kind. */
 export interface RequestListQuery extends PageQuery {
   StartDate: string | null;
   EndDate: string | null;
-  Status: string | null;
+  Status: FilterValue;
   ViewApproved: boolean;
 }
 

@@ -58,8 +58,13 @@ export function TabSession({
     const { groupMode, session } = sheet;
     setSheet(CLOSED);
     if (groupMode && session) {
-      const body = { ...edit, WebTrainingRequestSession: session.Id };
-      void post(() => API.insertUpdateTrainingRequestSessionGroup(body as unknown as TrainingSessionGroup));
+      // A group's sequence has been checked to be a whole number.
+      const body: TrainingSessionGroup = {
+        ...edit,
+        Sequence: Number(edit.Sequence),
+        WebTrainingRequestSession: session.Id,
+      };
+      void post(() => API.insertUpdateTrainingRequestSessionGroup(body));
       return;
     }
     void post(() =>
