@@ -50,7 +50,7 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
       ]);
       if (Array.isArray(statuses.data)) setStatusOptions(statusOptionsOf(statuses.data));
       if (Array.isArray(employees.data)) setEmployeeOptions(employeeOptionsOf(employees.data));
-      return Array.isArray(days.data) ? (days.data as AttendanceRow[]) : [];
+      return days.data;
     },
     onError: (error) => showAlert(error as AlertMessage),
   });

@@ -45,7 +45,7 @@ export function CheckTimeOverrider({ navigation, showAlert }: CheckTimeOverrider
       };
       try {
         const { data } = await API.singleRequest(API.getChecktime(body));
-        return Array.isArray(data) ? data.map((row) => ({ ...row, count: overriddenCount(row) })) : [];
+        return data.map((row) => ({ ...row, count: overriddenCount(row) }));
       } catch (error) {
         console.info('_loadDataSource', error);
         throw error;

@@ -35,7 +35,7 @@ export function ManualShift({ navigation, showAlert }: ManualShiftProps) {
     loadPage: async (query: OwnRequestQuery) => {
       const [config, page] = await API.requestMultiple([API.getManualShiftConfig(), API.getManualShift(query)]);
       if (isConfiguration(config.data)) setConfiguration(config.data);
-      return Array.isArray(page.data) ? page.data : [];
+      return page.data;
     },
     showAlert,
     statusChoices: filterStatuses,

@@ -27,7 +27,7 @@ const readPage = async (page: number): Promise<NotificationItem[]> => {
   const { data } = await API.singleRequest(
     API.getNotifications({ PaginationPage: page, PaginationSize: NOTIFICATION_PAGE_SIZE }),
   );
-  return Array.isArray(data) ? data : [];
+  return data;
 };
 
 /** The server's notifications, a page at a time; a tap opens the request a notification names. */

@@ -23,7 +23,7 @@ export type AnnouncementProps = {
 const readPage = async (page: number): Promise<AnnouncementRow[]> => {
   const query: PageQuery = { PaginationPage: page, PaginationSize: ANNOUNCEMENT_PAGE_SIZE };
   const { data } = await API.singleRequest(API.EssAnnouncement(query));
-  return Array.isArray(data) ? data : [];
+  return data;
 };
 
 const placeholders = (

@@ -56,7 +56,7 @@ export function BonusListScreen({ navigation, showAlert }: BonusListScreenProps)
       API.singleRequest(API.getBonus(undefined, forced))
         .then(
           ({ data }) => {
-            if (current()) setRows(Array.isArray(data) ? data : []);
+            if (current()) setRows(data);
           },
           (error: unknown) => {
             if (current()) showAlert(error as AlertMessage);

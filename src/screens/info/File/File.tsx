@@ -24,7 +24,7 @@ export type FileProps = {
 const readPage = async (page: number): Promise<FileRow[]> => {
   const query: PageQuery = { PaginationPage: page, PaginationSize: FILE_PAGE_SIZE };
   const { data } = await API.singleRequest(API.EssFile(query));
-  return Array.isArray(data) ? data : [];
+  return data;
 };
 
 /** The company's files and links a page at a time; a tap opens a link, or a file (downloading it once). */

@@ -44,7 +44,7 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
 
   const loadPage = async (page: number): Promise<PayslipRow[]> => {
     const { data } = await API.singleRequest(API.getPayrollPeriodPay());
-    const periods = Array.isArray(data) ? data : [];
+    const periods = data;
     setChoices(periods.map((period) => ({ value: period.Id, label: period.DisplayName ?? '' })));
     const selection = periodSelection(periods, range);
     if (selection.range !== range) setRange(selection.range);
@@ -56,7 +56,7 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
         PeriodPays: selection.ids,
       }),
     );
-    return Array.isArray(answer.data) ? answer.data : [];
+    return answer.data;
   };
   const list = usePagedList<PayslipRow>({
     loadPage,

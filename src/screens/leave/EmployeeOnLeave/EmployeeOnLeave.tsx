@@ -37,7 +37,7 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
     API.singleRequest(API.getEmployeesOnLeave(query))
       .then(
         ({ data }) => {
-          if (current) setRows(Array.isArray(data) ? data : []);
+          if (current) setRows(data);
         },
         (error: unknown) => {
           if (current) showAlert(error);

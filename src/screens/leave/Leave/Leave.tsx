@@ -30,7 +30,7 @@ export function Leave({ navigation, showAlert }: LeaveProps) {
       // The status travels as the filter's number, as the server reads it.
       const [home, page] = await API.requestMultiple([API.getHome(), API.getLeave(query)]);
       setBalances(leaveBalancesOf(home.data));
-      return Array.isArray(page.data) ? page.data : [];
+      return page.data;
     },
     showAlert,
     statusChoices: filterStatuses,

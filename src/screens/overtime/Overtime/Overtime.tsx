@@ -29,7 +29,7 @@ export function Overtime({ navigation, showAlert }: OvertimeProps) {
       // The status travels as the filter's number, as the server reads it.
       const [home, page] = await API.requestMultiple([API.getHome(), API.OTSchedule(query)]);
       setHours(lastWeekOTHours(home.data));
-      return Array.isArray(page.data) ? page.data : [];
+      return page.data;
     },
     showAlert,
     statusChoices: filterStatuses,

@@ -23,7 +23,7 @@ export function PermitOut({ navigation, showAlert }: PermitOutProps) {
     loadPage: async (query: OwnRequestQuery) => {
       // The status travels as the filter's number, as the server reads it.
       const { data } = await API.singleRequest(API.getPermitOut(query));
-      return Array.isArray(data) ? data : [];
+      return data;
     },
     showAlert,
     statusChoices: filterStatuses,

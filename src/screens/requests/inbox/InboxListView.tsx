@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import type { Picture } from '@/assets/images/Picture';
 import { API, type PendingCall, type UniversalInboxQuery } from '@/core/services/api';
-import { Helper } from '@/core/services/helper';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import type { AlertMessage } from '@/core/state';
 import { EmptyState, HeaderRight, PagedList, Title, usePagedList } from '@/ui/controls/Components';
 import { ActionRequiredItem } from '@/ui/items/ItemViews';
@@ -55,10 +55,7 @@ export function InboxListView({
 }: InboxListViewProps) {
   const [entries, setEntries] = useState<readonly InboxFilterEntry[]>(INBOX_FILTER_ENTRIES);
   const [scrolled, setScrolled] = useState(false);
-  const [picture, setPicture] = useState<{ baseUrl: string | null; token: string | null }>({
-    baseUrl: null,
-    token: null,
-  });
+  const picture = usePictureAccess();
   const filterSheet = useRef<ModalHandle | null>(null);
 
   const list = usePagedList<InboxRow>({
@@ -72,18 +69,6 @@ export function InboxListView({
     },
   });
   const { reload } = list;
-
-  useEffect(() => {
-    let current = true;
-    Promise.all([Helper.getBaseUrl(), Helper.getToken()])
-      .then(([base, token]) => {
-        if (current) setPicture({ baseUrl: base ? `${base}Api/` : null, token });
-      })
-      .catch((error: unknown) => console.info('the picture address could not be read', error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const icons = () => (

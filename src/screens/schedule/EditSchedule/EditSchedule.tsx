@@ -51,7 +51,7 @@ export function EditSchedule({ params, showAlert, goBack }: EditScheduleProps) {
   useEffect(() => {
     API.singleRequest(API.getShiftList())
       .then(({ data }) => {
-        if (shown()) setOptions(shiftOptions(Array.isArray(data) ? data : []));
+        if (shown()) setOptions(shiftOptions(data));
       })
       .catch((error: unknown) => {
         if (shown()) latestAlert.current(alertOf(error));

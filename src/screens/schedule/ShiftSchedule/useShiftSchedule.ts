@@ -49,7 +49,7 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
           API.getShiftSchedule({ EmployeeId: employee.employeeId, ScheduleDate: date }),
         );
         if (!isCurrent()) return;
-        const agenda = buildShiftAgenda(Array.isArray(data) ? data : [], date);
+        const agenda = buildShiftAgenda(data, date);
         setRows(agenda.rows);
         setMarks(agenda.marks);
       } catch (error) {
@@ -72,7 +72,7 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
       try {
         const { data } = await API.singleRequest(API.getEmployeeList());
         if (!open) return;
-        const found = employeeOptions(Array.isArray(data) ? data : []);
+        const found = employeeOptions(data);
         setOptions(found);
         own = profileId === undefined ? undefined : found.find((option) => String(option.value) === String(profileId));
       } catch (error) {

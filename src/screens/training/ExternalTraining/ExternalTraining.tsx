@@ -5,7 +5,7 @@ import { type ExternalTrainingRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';
-import { rowsOf, trainingListQuery } from '../shared/trainingListQuery';
+import { trainingListQuery } from '../shared/trainingListQuery';
 import { useTrainingList } from '../shared/useTrainingList';
 import { externalTrainingLink, type ExternalTrainingLinkSource } from './externalTrainingLink';
 
@@ -23,7 +23,7 @@ export function ExternalTraining({ profile, navigation, showAlert }: ExternalTra
   const list = useTrainingList<ExternalTrainingRow>({
     loadPage: async (page) => {
       const query = { ...trainingListQuery(page), employee: profile?.Id ?? '' };
-      return rowsOf((await API.singleRequest(API.getExternalTraining(query))).data);
+      return (await API.singleRequest(API.getExternalTraining(query))).data;
     },
     showAlert,
   });

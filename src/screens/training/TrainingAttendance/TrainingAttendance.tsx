@@ -5,7 +5,7 @@ import { type TrainingAttendanceRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';
-import { rowsOf, trainingListQuery } from '../shared/trainingListQuery';
+import { trainingListQuery } from '../shared/trainingListQuery';
 import { useTrainingList } from '../shared/useTrainingList';
 
 export type TrainingAttendanceRow = TrainingAttendanceRecord & { Id?: RecordId };
@@ -18,8 +18,7 @@ export type TrainingAttendanceProps = {
 /** The trainings whose attendance the user may take; a training opens its session groups. */
 export function TrainingAttendance({ navigation, showAlert }: TrainingAttendanceProps) {
   const list = useTrainingList<TrainingAttendanceRow>({
-    loadPage: async (page) =>
-      rowsOf((await API.singleRequest(API.getTrainingAttendances(trainingListQuery(page)))).data),
+    loadPage: async (page) => (await API.singleRequest(API.getTrainingAttendances(trainingListQuery(page)))).data,
     showAlert,
   });
   return (

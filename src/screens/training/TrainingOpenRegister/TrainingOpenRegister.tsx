@@ -5,7 +5,7 @@ import { type TrainingOpenRegistrationRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';
-import { rowsOf, trainingListQuery } from '../shared/trainingListQuery';
+import { trainingListQuery } from '../shared/trainingListQuery';
 import { useTrainingList } from '../shared/useTrainingList';
 
 export type TrainingOpenRegisterRow = TrainingOpenRegistrationRecord & { Id?: RecordId };
@@ -18,8 +18,7 @@ export type TrainingOpenRegisterProps = {
 /** The trainings open for registration; a row opens its detail, where the employee registers. */
 export function TrainingOpenRegister({ navigation, showAlert }: TrainingOpenRegisterProps) {
   const list = useTrainingList<TrainingOpenRegisterRow>({
-    loadPage: async (page) =>
-      rowsOf((await API.singleRequest(API.getTrainingOpenRegistration(trainingListQuery(page)))).data),
+    loadPage: async (page) => (await API.singleRequest(API.getTrainingOpenRegistration(trainingListQuery(page)))).data,
     showAlert,
   });
   const { reload } = list;

@@ -5,7 +5,7 @@ import { type TrainingRequestRecord } from '@/core/services/api';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';
-import { rowsOf, trainingListQuery } from '../shared/trainingListQuery';
+import { trainingListQuery } from '../shared/trainingListQuery';
 import { useTrainingList } from '../shared/useTrainingList';
 
 /** A row of the employee's training requests; the editor reads its `Id`. */
@@ -19,7 +19,7 @@ export type TrainingRequestProps = {
 /** The employee's training requests page by page, and the way to a new one. */
 export function TrainingRequest({ navigation, showAlert }: TrainingRequestProps) {
   const list = useTrainingList<TrainingRequestRow>({
-    loadPage: async (page) => rowsOf((await API.singleRequest(API.getTrainingRequests(trainingListQuery(page)))).data),
+    loadPage: async (page) => (await API.singleRequest(API.getTrainingRequests(trainingListQuery(page)))).data,
     showAlert,
   });
   const { reload } = list;

@@ -17,9 +17,8 @@ export const attendancePageQuery = (id: RecordId | null | undefined, page: numbe
   PaginationSize: TRAINING_PAGE_SIZE,
 });
 
-/** The rows of an answer that is the row list itself; anything else counts as no rows. */
-export const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
-/** The rows of an answer that holds them under `Data`. */
-export const dataRowsOf = <T>(data: unknown): T[] =>
-  typeof data === 'object' && data !== null ? rowsOf<T>((data as { Data?: unknown }).Data) : [];
+/** The rows of an answer that holds them under `Data`; anything else counts as no rows. */
+export const dataRowsOf = <T>(data: unknown): T[] => {
+  const rows = typeof data === 'object' && data !== null ? (data as { Data?: unknown }).Data : undefined;
+  return Array.isArray(rows) ? (rows as T[]) : [];
+};

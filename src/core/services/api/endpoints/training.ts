@@ -2,6 +2,10 @@ import type { FormFields } from '../client/types';
 import type { RecordId, TransactionActionBody } from '../types/common';
 import type {
   ExternalTrainingQuery,
+  ExternalTrainingRecord,
+  TrainingAttendanceRecord,
+  TrainingOpenRegistrationRecord,
+  TrainingRequestRecord,
   TrainingAttendancePageQuery,
   TrainingCostBlock,
   TrainingFacilitator,
@@ -12,7 +16,7 @@ import type {
   TrainingSession,
   TrainingSessionGroup,
 } from '../types/training';
-import { endpoint } from './describe';
+import { endpoint, rowsEndpoint } from './describe';
 
 const ROOT = 'training-request';
 
@@ -22,6 +26,8 @@ const readById = (path: string) =>
   endpoint<[id: RecordId]>({ method: 'get', path: `${ROOT}/${path}/{}`, use: 'read', force: true });
 const page = <Q>(path: string) =>
   endpoint<[query: Q]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'read', force: true });
+const rowsPage = <Q, Row>(path: string) =>
+  rowsEndpoint<[query: Q], Row>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'read', force: true });
 const save = <B>(path: string) =>
   endpoint<[body: B]>({ method: 'post', path: `${ROOT}/${path}`, body: 'first', use: 'action', force: true });
 /** This server changes data with GET requests whose only argument is the id in the path. */
@@ -40,7 +46,7 @@ const upload = (path: string, contentType?: 'form-data') =>
 
 export const trainingEndpoints = {
   getTrainingRequestConfig: read('configuration'),
-  getTrainingRequests: page<TrainingListQuery>('get'),
+  getTrainingRequests: rowsPage<TrainingListQuery, TrainingRequestRecord>('get'),
   getTrainingRequestDetail: readById('get'),
   insertUpdateTrainingRequest: save<TrainingRequestUpdate>('create-or-update'),
   submitTrainingRequest: save<TransactionActionBody>('submit'),
@@ -75,15 +81,17 @@ export const trainingEndpoints = {
   deleteTrainingRequestSessionGroup: changeById('delete-training-request-session-group'),
   addTrainingRequestAttachment: upload('create-attachment'),
   deleteTrainingRequestAttachment: changeById('delete-attachment'),
-  getTrainingOpenRegistration: page<TrainingListQuery>('get-training-open-registration'),
+  getTrainingOpenRegistration: rowsPage<TrainingListQuery, TrainingOpenRegistrationRecord>(
+    'get-training-open-registration',
+  ),
   getTrainingOpenRegistrationDetail: readById('get-training-open-registration'),
   getWebTrainingOpenRegistrationDetail: readById('get-web-training-open-registration'),
   registerOpenTraining: changeById('register-open-training'),
   unregisterOpenTraining: changeById('unregister-open-training'),
   approveOpenRegistration: save<TransactionActionBody>('approve-open-registration'),
   rejectOpenRegistration: save<TransactionActionBody>('reject-open-registration'),
-  getExternalTraining: page<ExternalTrainingQuery>('get-external-training'),
-  getTrainingAttendances: page<TrainingListQuery>('get-training-attendance'),
+  getExternalTraining: rowsPage<ExternalTrainingQuery, ExternalTrainingRecord>('get-external-training'),
+  getTrainingAttendances: rowsPage<TrainingListQuery, TrainingAttendanceRecord>('get-training-attendance'),
   getTrainingAttendanceGroup: page<TrainingAttendancePageQuery>('get-facilitator-attendance'),
   getTrainingAttendanceSession: page<TrainingAttendancePageQuery>('get-training-session-group-attendance'),
   changeTrainingAttendanceStatus: changeById('change-training-attendance-status'),

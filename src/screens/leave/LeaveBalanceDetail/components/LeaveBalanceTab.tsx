@@ -39,7 +39,7 @@ export function LeaveBalanceTab({
   const loadPage = useCallback(
     async (page: number) => {
       const { data } = await API.singleRequest(API.getLeaveBalanceHistory(kind, historyQuery(balance, page)));
-      return Array.isArray(data) ? data : [];
+      return data;
     },
     [kind, balance],
   );

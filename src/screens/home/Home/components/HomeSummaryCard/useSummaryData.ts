@@ -101,7 +101,7 @@ export function useSummaryData(
     const today = Helper.nowDate();
     API.singleRequest(API.getClockings({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }))
       .then(({ data }) => {
-        if (!newest || !Array.isArray(data) || data.length === 0) return;
+        if (!newest || data.length === 0) return;
         setTodaysClockings(data);
         setLastClocking(lastClockingOf(data));
       })
