@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 
 import { fetchData, type FetchDataMode } from '@/core/services/AppConstants';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 import { initialPagedListState, pagedListReducer, type PagedListState } from './pagedListState';
 
@@ -34,30 +35,17 @@ export function usePagedList<T>({
   requestOnMount = true,
 }: UsePagedListOptions<T>): PagedListController<T> {
   const [state, dispatch] = useReducer(pagedListReducer<T>, undefined, initialPagedListState<T>);
-  const mounted = useRef(true);
   const lastSent = useRef(0);
-  const newestTag = useRef(state.tag);
-
-  useEffect(() => {
-    newestTag.current = state.tag;
-  }, [state.tag]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Every load sent replaces the one before it: only the newest answer or failure lands.
+  const load = useLoad();
 
   const send = useEffectEvent((tag: number, page: number) => {
-    loadPage(page).then(
-      (rows) => {
-        if (mounted.current) dispatch({ type: 'answer', tag, rows: Array.isArray(rows) ? rows : [] });
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
+    void load.run(
+      () => loadPage(page),
+      (rows) => dispatch({ type: 'answer', tag, rows: Array.isArray(rows) ? rows : [] }),
+      (error) => {
         dispatch({ type: 'failure', tag });
-        if (tag === newestTag.current) onError?.(error);
+        onError?.(error);
       },
     );
   });
@@ -67,7 +55,6 @@ export function usePagedList<T>({
     // Each load goes out once, also when effects run twice in development.
     if (!pending || pending.tag <= lastSent.current) return;
     lastSent.current = pending.tag;
-    newestTag.current = pending.tag;
     dispatch({ type: 'sent', tag: pending.tag });
     send(pending.tag, pending.page);
   }, [pending]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { Helper } from '@/core/services/helper';
+import { useLoad } from '@/ui/hooks/useLoad';
 import { Metrics } from '@/ui/theme';
 import { customerLogoAddress } from './customerLogoAddress';
 
@@ -17,14 +18,12 @@ const BUILTIN: LogoToShow = { kind: 'builtin' };
  */
 export function useCustomerLogo(isHaveLogo: boolean): { logo: LogoToShow; reload: () => void } {
   const [logo, setLogo] = useState<LogoToShow>(BUILTIN);
-  const load = useRef(0);
+  const { begin } = useLoad();
   // `reload` is handed to other screens' callbacks, so it reads the flag as it is when it runs.
   const hasLogo = useRef(isHaveLogo);
 
   const reload = useCallback(() => {
-    load.current += 1;
-    const mine = load.current;
-    const current = () => mine === load.current;
+    const current = begin();
     void Helper.getBaseUrl()
       .catch(() => null)
       .then((base) => {
@@ -45,7 +44,7 @@ export function useCustomerLogo(isHaveLogo: boolean): { logo: LogoToShow; reload
           (error) => console.info('The customer logo size could not be read', error),
         );
       });
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     hasLogo.current = isHaveLogo;

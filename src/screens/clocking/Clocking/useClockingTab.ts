@@ -8,6 +8,7 @@ import { LocalNotification } from '@/core/services/localNotification';
 import { type OfflineConfiguration, type ServerClocking } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import type { MapCircle, MapPosition, MapRegion } from '@/ui/clocking/ClockingMap.types';
+import { useLoad } from '@/ui/hooks/useLoad';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
 import { clockingApi } from './clockingApi';
@@ -39,10 +40,6 @@ interface TabMemory {
   /** The server's rows of the last load, merged anew with the kept rows whenever those change. */
   serverRows: ServerClocking[];
   disableShiftChecking: boolean;
-  /** Tags of the latest load, server-rows answer and locating: older answers are dropped. */
-  loads: number;
-  rows: number;
-  locates: number;
   syncing: boolean;
   shown: boolean;
 }
@@ -64,12 +61,13 @@ export function useClockingTab(props: ClockingTabProps) {
     period: null,
     serverRows: [],
     disableShiftChecking: props.disableShiftChecking,
-    loads: 0,
-    rows: 0,
-    locates: 0,
     syncing: props.loadingSync,
     shown: true,
   });
+  // The latest load, server-rows answer and locating win; older answers are dropped.
+  const { begin: beginLoad } = useLoad();
+  const { begin: beginRows } = useLoad();
+  const { begin: beginLocating } = useLoad();
 
   const [siteOptions, setSiteOptions] = useState<PickerOption[]>([]);
   const [position, setPosition] = useState<MapPosition>({ latitude: 0, longitude: 0 });
@@ -149,7 +147,7 @@ export function useClockingTab(props: ClockingTabProps) {
     settle();
   };
 
-  const acceptFix = (fix: PositionFix, configuration: OfflineConfiguration | null, tag: number) => {
+  const acceptFix = (fix: PositionFix, configuration: OfflineConfiguration | null, fixCurrent: () => boolean) => {
     const { latitude, longitude } = fix;
     // A fix without coordinates tells nothing; the loader must still go.
     if (latitude === null || longitude === null) {
@@ -160,7 +158,7 @@ export function useClockingTab(props: ClockingTabProps) {
     moveTo(here);
     location.describePosition(latitude, longitude).then(
       (text) => {
-        if (!text || tag !== memory.current.locates || !memory.current.shown) return;
+        if (!text || !fixCurrent()) return;
         describeAs(text);
       },
       (error: unknown) => console.info('the position could not be described', error),
@@ -170,21 +168,20 @@ export function useClockingTab(props: ClockingTabProps) {
 
   /** One fix, checked against the configuration this locating was started with. */
   const locate = (configuration: OfflineConfiguration | null) => {
-    memory.current.locates += 1;
-    const tag = memory.current.locates;
+    const fixCurrent = beginLocating();
     void Helper.getPermission();
     location.currentPosition(FIX_REQUEST).then(
       (fix) => {
-        if (tag !== memory.current.locates || !memory.current.shown) return;
+        if (!fixCurrent()) return;
         setGpsFailed(false);
         if (fix.mocked === true) {
           dialog.alert('Setting GPS', 'Please remove fake GPS !');
           settle();
           return;
         }
-        acceptFix(fix, configuration, tag);
+        acceptFix(fix, configuration, fixCurrent);
       },
-      (failure: LocationFailure) => failLocating(failure, tag === memory.current.locates),
+      (failure: LocationFailure) => failLocating(failure, fixCurrent()),
     );
   };
 
@@ -235,20 +232,18 @@ export function useClockingTab(props: ClockingTabProps) {
 
   /** The first display: the configuration alone, then the kept clockings without server rows. */
   const loadFirst = async () => {
-    memory.current.loads += 1;
-    memory.current.rows += 1;
-    const tag = memory.current.loads;
-    const rowsTag = memory.current.rows;
+    const isCurrent = beginLoad();
+    const rowsCurrent = beginRows();
     try {
       const configuration = await api.configuration(false);
-      if (tag !== memory.current.loads || !memory.current.shown) return;
+      if (!isCurrent()) return;
       if (configuration) apply(configuration, null);
       else showHeading(null);
     } catch (error) {
-      if (tag === memory.current.loads) store.current.showAlert(alertOf(error));
+      if (isCurrent()) store.current.showAlert(alertOf(error));
     } finally {
-      if (tag === memory.current.loads && memory.current.shown) {
-        if (rowsTag === memory.current.rows) mergeRows([]);
+      if (isCurrent()) {
+        if (rowsCurrent()) mergeRows([]);
         settle();
       }
     }
@@ -256,15 +251,13 @@ export function useClockingTab(props: ClockingTabProps) {
 
   /** The period's clockings and the configuration together; RELOAD forces a fresh configuration. */
   const loadData = async (mode: LoadMode) => {
-    memory.current.loads += 1;
-    memory.current.rows += 1;
-    const tag = memory.current.loads;
-    const rowsTag = memory.current.rows;
+    const isCurrent = beginLoad();
+    const rowsStillCurrent = beginRows();
     try {
       const query = clockingQuery(memory.current.period, parseTime(Date.now()));
       const { clockings, configuration } = await api.clockingsAndConfiguration(query, mode === 'RELOAD');
-      if (tag !== memory.current.loads || !memory.current.shown) return;
-      const rowsCurrent = rowsTag === memory.current.rows;
+      if (!isCurrent()) return;
+      const rowsCurrent = rowsStillCurrent();
       if (configuration) {
         apply(configuration, { rows: clockings, rowsCurrent });
       } else {
@@ -274,11 +267,11 @@ export function useClockingTab(props: ClockingTabProps) {
         showHeading(null);
       }
     } catch (error) {
-      if (tag !== memory.current.loads || !memory.current.shown) return;
-      if (rowsTag === memory.current.rows) mergeRows([]);
+      if (!isCurrent()) return;
+      if (rowsStillCurrent()) mergeRows([]);
       store.current.showAlert(alertOf(error));
     } finally {
-      if (tag === memory.current.loads && memory.current.shown) settle();
+      if (isCurrent()) settle();
     }
   };
 
@@ -290,11 +283,10 @@ export function useClockingTab(props: ClockingTabProps) {
 
   /** After an upload: the server's rows again, so uploaded clockings show as uploaded. */
   const refreshRows = async () => {
-    memory.current.rows += 1;
-    const rowsTag = memory.current.rows;
+    const rowsCurrent = beginRows();
     try {
       const rows = await api.clockings(clockingQuery(memory.current.period, parseTime(Date.now())));
-      if (rowsTag === memory.current.rows && memory.current.shown) mergeRows(rows);
+      if (rowsCurrent()) mergeRows(rows);
     } catch (error) {
       // The list keeps what it shows; the next load corrects it.
       console.info('the clockings could not be read again', error);
@@ -349,7 +341,7 @@ export function useClockingTab(props: ClockingTabProps) {
     failLocating,
     /** A newer locating makes the answers of older ones stale. */
     startLocating: () => {
-      memory.current.locates += 1;
+      beginLocating();
       setGpsFailed(false);
     },
     runLoad,

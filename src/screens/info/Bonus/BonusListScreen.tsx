@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { API } from '@/core/services/api';
 import { fetchData, type FetchDataMode } from '@/core/services/AppConstants';
 import type { AlertMessage } from '@/core/state';
+import { useLoad } from '@/ui/hooks/useLoad';
 import { EmptyState, Loader, PagedList, type PagedListController, Title } from '@/ui/controls/Components';
 import { ModalPassword } from '@/ui/sheets/Modals';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
@@ -32,19 +33,10 @@ export function BonusListScreen({ navigation, showAlert }: BonusListScreenProps)
   const [rows, setRows] = useState<readonly BonusRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const newest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run } = useLoad(showAlert);
 
   const load = useCallback(
     (mode: FetchDataMode) => {
-      const tag = ++newest.current;
       const forced = mode === fetchData.RELOAD;
       if (forced) {
         setRows([]);
@@ -52,23 +44,20 @@ export function BonusListScreen({ navigation, showAlert }: BonusListScreenProps)
       } else {
         setLoading(true);
       }
-      const current = () => mounted.current && tag === newest.current;
-      API.singleRequest(API.getBonus(undefined, forced))
-        .then(
-          ({ data }) => {
-            if (current()) setRows(data);
-          },
-          (error: unknown) => {
-            if (current()) showAlert(error as AlertMessage);
-          },
-        )
-        .finally(() => {
-          if (!current()) return;
-          setLoading(false);
-          setRefreshing(false);
-        });
+      const settled = () => {
+        setLoading(false);
+        setRefreshing(false);
+      };
+      void run(
+        () => API.singleRequest(API.getBonus(undefined, forced)),
+        ({ data }) => {
+          setRows(data);
+          settled();
+        },
+        settled,
+      );
     },
-    [showAlert],
+    [run],
   );
 
   const gate = usePasswordGate({

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { API, type ApiError, type FormFields } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
+import { useLoad } from '@/ui/hooks/useLoad';
 import type { FormLoader } from '@/screens/requests/lifecycle/useLoader';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
 import { defaultDayType, type LeaveOption, recordOption, sortByLabel, toOptions } from '@/screens/shared/leaveOptions';
@@ -83,7 +84,7 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
   // The values as of the latest change, for the steps that run between two draws.
   const current = useRef(values);
   // Only the newest leave type's answers may change the location field.
-  const locationTag = useRef(0);
+  const locationLoad = useLoad();
 
   const change = (patch: Partial<LeaveValues>) => {
     current.current = { ...current.current, ...patch };
@@ -91,17 +92,17 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
   };
 
   const applyLocationRule = async (leaveType: LeaveOption) => {
-    const tag = ++locationTag.current;
+    const isCurrent = locationLoad.begin();
     const body = { LeaveType: leaveType.value };
     let needsLocation: boolean;
     try {
       const { data } = await API.singleRequest(API.checkLeaveTypeLocationStatus(body));
       needsLocation = Boolean(data?.EnableInputLocationCheck);
     } catch (error) {
-      if (tag === locationTag.current && !isNotFound(error)) showAlert(error as AlertMessage);
+      if (isCurrent() && !isNotFound(error)) showAlert(error as AlertMessage);
       return;
     }
-    if (tag !== locationTag.current) return;
+    if (!isCurrent()) return;
     if (!needsLocation) {
       change({ locationOn: false });
       return;
@@ -109,12 +110,12 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
     change({ locationOn: true });
     try {
       const { data } = await API.singleRequest(API.getLeaveLocationDataSource(body));
-      if (tag !== locationTag.current) return;
+      if (!isCurrent()) return;
       const locations = toOptions(data);
       setLists((now) => ({ ...now, locations }));
       change({ location: locationAmong(current.current.location, locations) });
     } catch (error) {
-      if (tag !== locationTag.current) return;
+      if (!isCurrent()) return;
       change({ locationOn: false });
       if (!isNotFound(error)) showAlert(error as AlertMessage);
     }

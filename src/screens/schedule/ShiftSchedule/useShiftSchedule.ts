@@ -3,11 +3,12 @@ import type { FlatList } from 'react-native';
 
 import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
+import { useLoad } from '@/ui/hooks/useLoad';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
 
 import { type DayMarks, scrollIndexOf } from '../agenda/agendaRows';
 import { alertOf } from '@/core/state';
-import { useLatestLoad } from '../agenda/useLatestLoad';
 import { buildShiftAgenda, type EmployeeOption, employeeOptions, type ShiftRow } from './shiftAgenda';
 
 export type ShiftScheduleOptions = {
@@ -28,12 +29,11 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
   const [options, setOptions] = useState<EmployeeOption[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [marks, setMarks] = useState<DayMarks>({});
-  const [access, setAccess] = useState<{ pictureBase: string | null; token: string | null }>({
-    pictureBase: null,
-    token: null,
-  });
+  const picture = usePictureAccess();
+  const access = { pictureBase: picture.baseUrl, token: picture.token };
   const list = useRef<FlatList<ShiftRow> | null>(null);
-  const begin = useLatestLoad();
+  const schedule = useLoad(showAlert);
+  const { run: runSchedule } = schedule;
 
   // Callbacks handed to other screens outlive this render; they read the latest choices.
   const latest = useRef({ picked, shownDate, showAlert });
@@ -42,26 +42,23 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
   });
 
   const loadSchedule = useCallback(
-    async (employee: EmployeeOption, date: string) => {
-      const isCurrent = begin();
-      try {
-        const { data } = await API.singleRequest(
-          API.getShiftSchedule({ EmployeeId: employee.employeeId, ScheduleDate: date }),
-        );
-        if (!isCurrent()) return;
-        const agenda = buildShiftAgenda(data, date);
-        setRows(agenda.rows);
-        setMarks(agenda.marks);
-      } catch (error) {
-        if (isCurrent()) latest.current.showAlert(alertOf(error));
-      } finally {
-        if (isCurrent()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
+    (employee: EmployeeOption, date: string) => {
+      const settled = () => {
+        setLoading(false);
+        setRefreshing(false);
+      };
+      return runSchedule(
+        () => API.singleRequest(API.getShiftSchedule({ EmployeeId: employee.employeeId, ScheduleDate: date })),
+        ({ data }) => {
+          const agenda = buildShiftAgenda(data, date);
+          setRows(agenda.rows);
+          setMarks(agenda.marks);
+          settled();
+        },
+        settled,
+      );
     },
-    [begin],
+    [runSchedule],
   );
 
   const profileId = profile?.Id;
@@ -89,12 +86,6 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
       }
     };
     void openScreen();
-    const readAccess = async () => {
-      const base = await Helper.getBaseUrl();
-      const token = await Helper.getToken();
-      if (open) setAccess({ pictureBase: base ? `${base}Api/` : null, token });
-    };
-    readAccess().catch((error: unknown) => console.info('the picture access could not be read', error));
     return () => {
       open = false;
     };

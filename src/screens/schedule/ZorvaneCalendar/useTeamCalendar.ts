@@ -7,10 +7,10 @@ import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { AlertMessage } from '@/core/state';
 import type { FilterGroup } from '@/ui/filters/sheets/filterGroups';
 import type { CalendarEvent } from '@/ui/items/ItemViews';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 import { type AgendaRow, type DayMarks, monthRange, scrollIndexOf } from '../agenda/agendaRows';
 import { alertOf } from '@/core/state';
-import { useLatestLoad } from '../agenda/useLatestLoad';
 import { buildCalendarAgenda, eventsOfV1, eventsOfV2, type PictureAccess } from './calendarAgenda';
 import {
   type CalendarFilterItem,
@@ -49,7 +49,7 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
   const [eventShown, setEventShown] = useState<CalendarEvent | null>(null);
   const [isV2, setIsV2] = useState(true);
   const list = useRef<FlatList<AgendaRow> | null>(null);
-  const begin = useLatestLoad();
+  const { begin } = useLoad();
 
   const latest = useRef({ selection, shownDate, isV2, access, showAlert });
   useEffect(() => {
