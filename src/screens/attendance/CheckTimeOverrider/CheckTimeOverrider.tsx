@@ -6,7 +6,7 @@ import type { AlertMessage } from '@/core/state';
 import { filterStatuses } from '@/ui/constants';
 import type { FilterSubmission } from '@/ui/filters/FilterSubmission';
 import { CheckTimeOverriderItem } from '@/ui/items/ItemViews';
-import type { CheckTimeOverriderRow } from '@/core/services/api';
+import type { CheckTimeRow } from '@/core/services/api';
 import { PlaceholderCheckTime } from '@/ui/skeletons/Placeholders';
 import { Helper } from '@/core/services/helper';
 import { RequestListView } from '@/screens/requests/list/RequestListView';
@@ -24,8 +24,6 @@ export type CheckTimeOverriderProps = {
 
 /** Requests of this list are long: four to a page. */
 export const CHECK_TIME_PAGE_SIZE = 4;
-
-export type CheckTimeRow = CheckTimeOverriderRow & Record<string, unknown> & { Id?: RecordId };
 
 /** The employee's own check-time override requests, each with how many slots it overrides. */
 export function CheckTimeOverrider({ navigation, showAlert }: CheckTimeOverriderProps) {

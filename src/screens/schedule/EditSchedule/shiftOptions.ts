@@ -1,7 +1,7 @@
-import type { RecordId, ShiftScheduleEntry } from '@/core/services/api';
+import type { RecordId, ShiftListRow, ShiftScheduleEntry } from '@/core/services/api';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
-export type ShiftListRow = { Id: RecordId; DisplayName?: string | null };
+export type { ShiftListRow };
 
 export const OFF_DAY = 'OFF_DAY';
 export const DEFAULT_SHIFT = 'DEFAULT';

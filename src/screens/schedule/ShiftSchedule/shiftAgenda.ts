@@ -1,20 +1,10 @@
-import type { RecordId } from '@/core/services/api';
+import type { EmployeeListRow, RecordId, ShiftScheduleDay } from '@/core/services/api';
 import { CALENDAR_DOT } from '@/ui/constants';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
 import { type AgendaRow, dayOf, type DayMarks, underWeekHeaders } from '../agenda/agendaRows';
 
-/** One day of an employee's schedule as the server sends it. */
-export type ShiftScheduleDay = {
-  ShiftDate?: string | null;
-  ShiftId?: RecordId | null;
-  Shift?: string | null;
-  OffDay?: boolean | null;
-  NormalDay?: boolean | null;
-  Holiday?: boolean | null;
-  JointHoliday?: boolean | null;
-  Employee?: string | null;
-};
+export type { EmployeeListRow, ShiftScheduleDay };
 
 /** A day of the schedule agenda, keeping every field of its server day. */
 export type ShiftRow = AgendaRow & ShiftScheduleDay;
@@ -24,8 +14,6 @@ export type ShiftDetail = ShiftRow & Pick<PickerOption, 'value' | 'label'>;
 
 /** An option of the employee picker. */
 export type EmployeeOption = PickerOption & { isEmployee: true; employeeId: RecordId };
-
-export type EmployeeListRow = { Id: RecordId; DisplayName?: string | null };
 
 export const employeeOptions = (rows: readonly EmployeeListRow[] | null | undefined): EmployeeOption[] =>
   (rows ?? []).map((row) => ({ value: row.Id, label: row.DisplayName ?? '', isEmployee: true, employeeId: row.Id }));

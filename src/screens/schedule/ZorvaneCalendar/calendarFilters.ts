@@ -1,17 +1,14 @@
-import type { FilteredCalendarQuery, FilteredCalendarQueryV2, RecordId } from '@/core/services/api';
+import type {
+  CalendarFilterSource,
+  FilteredCalendarQuery,
+  FilteredCalendarQueryV2,
+  RecordId,
+} from '@/core/services/api';
 import type { FilterGroup, FilterOption } from '@/ui/filters/sheets/filterGroups';
 
 import { monthRange } from '../agenda/agendaRows';
 
-/** The answer of the filter source: who and which leave statuses can be shown, and which are ticked. */
-export type CalendarFilterSource = {
-  DataSourceEmployees?:
-    readonly { EmployeeId: RecordId; Employee?: string | null; IsChecked?: boolean | null }[] | null;
-  DataSourceAttendanceStatuses?:
-    readonly { AttendanceStatusId: RecordId; AttendanceStatus?: string | null; IsChecked?: boolean | null }[] | null;
-  Holiday?: boolean | null;
-  JointHoliday?: boolean | null;
-};
+export type { CalendarFilterSource };
 
 export type CalendarFilterItem = FilterOption & Record<string, unknown>;
 

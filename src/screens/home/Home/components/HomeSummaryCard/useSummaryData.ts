@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
+import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 
 import type { SummaryCardConfiguration } from '../../../HomeData';
 import { type LastClocking, lastClockingOf, type TimedClocking } from './latestClocking';
@@ -62,7 +63,7 @@ export function useSummaryData(
   isConnected: boolean,
   chosenMonth: MonthOption,
 ): SummaryData {
-  const [token, setToken] = useState<string | null>(null);
+  const { token } = usePictureAccess();
   const [lastClocking, setLastClocking] = useState<LastClocking | null>(null);
   const [todaysClockings, setTodaysClockings] = useState<readonly TimedClocking[]>([]);
   const [workingHours, setWorkingHours] = useState<WorkingHourAnswer | null>(null);
@@ -82,18 +83,6 @@ export function useSummaryData(
       }));
     }
   }
-
-  useEffect(() => {
-    let open = true;
-    Helper.getToken()
-      .then((read) => {
-        if (open) setToken(read);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!requests.clockings) return;
