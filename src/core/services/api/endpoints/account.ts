@@ -35,7 +35,7 @@ export const accountEndpoints = {
     contentType: 'urlencoded',
     clientAuth: true,
   }),
-  updatePasswordViaIDS: messageEndpoint<[body: IdentityPasswordChange]>({
+  updatePasswordViaIDS: endpoint<[body: IdentityPasswordChange]>({
     method: 'post',
     path: 'api/Me/ChangePassword',
     server: 1,

@@ -1,6 +1,6 @@
 import type { BadgeCounts, ChatSupportConfiguration, EmployeeProfile, HomeData } from '../types/home';
 import type { PushTokenRegistration, PushTokenRemoval } from '../types/account';
-import { messageEndpoint, recordEndpoint, requiredRecordEndpoint } from './describe';
+import { endpoint, recordEndpoint, requiredRecordEndpoint } from './describe';
 
 /** Home data, profile, chat-support configuration and the push token. */
 export const homeEndpoints = {
@@ -39,14 +39,14 @@ export const homeEndpoints = {
     force: 'first',
     timeUp: 5,
   }),
-  FcmTokenAdd: messageEndpoint<[body: PushTokenRegistration]>({
+  FcmTokenAdd: endpoint<[body: PushTokenRegistration]>({
     method: 'post',
     path: 'FireBaseConfigurations/CreateOrUpdate',
     body: 'first',
     use: 'action',
     force: true,
   }),
-  removeFcmTokenRequest: messageEndpoint<[body?: PushTokenRemoval]>({
+  removeFcmTokenRequest: endpoint<[body?: PushTokenRemoval]>({
     method: 'post',
     path: 'FireBaseConfigurations/Delete',
     use: 'action',

@@ -1,6 +1,6 @@
 import type { AnnouncementRow, FileRow, NotificationItem } from '../types/info';
 import type { PageQuery, RecordId } from '../types/common';
-import { endpoint, messageEndpoint, recordEndpoint, rowsEndpoint } from './describe';
+import { endpoint, recordEndpoint, rowsEndpoint } from './describe';
 
 /** Notifications, announcements and company files. */
 export const infoEndpoints = {
@@ -11,7 +11,7 @@ export const infoEndpoints = {
     use: 'read',
     force: true,
   }),
-  markNotificationAsRead: messageEndpoint<[body: unknown]>({
+  markNotificationAsRead: endpoint<[body: unknown]>({
     method: 'post',
     path: 'system-notification/mark-as-read',
     body: 'first',

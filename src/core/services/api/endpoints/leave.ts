@@ -67,14 +67,14 @@ export const leaveEndpoints = {
   leaveApprove: action('LeaveRequests/Approve'),
   leaveReject: action('LeaveRequests/Reject'),
   leaveRevise: action('LeaveRequests/Revise'),
-  leaveDeleteAttachment: messageEndpoint<[attachment: LeaveAttachmentRemoval]>({
+  leaveDeleteAttachment: endpoint<[attachment: LeaveAttachmentRemoval]>({
     method: 'delete',
     path: 'LeaveRequests/DeleteAttachment/{AttachmentId}',
     body: 'first',
     use: 'action',
     force: true,
   }),
-  leaveCreateAttachment: messageEndpoint<[form: FormFields]>({
+  leaveCreateAttachment: endpoint<[form: FormFields]>({
     method: 'post',
     path: 'LeaveRequests/CreateAttachment',
     body: 'first',
