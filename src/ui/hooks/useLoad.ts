@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { alertShownOf, type ShowAlert } from './alertPath';
+import type { AlertMessage } from '@/core/services/AlertMessage';
+import { alertOf } from '@/core/services/api';
+import { useShown } from '@/ui/controls/useShown';
+
+type ShowAlert = (alert: AlertMessage) => void;
 
 export type LoadRun = <T>(
   read: () => Promise<T>,
@@ -30,37 +34,31 @@ export type Loader = {
 /** The one way a screen reads from the server: the latest answer wins, nothing lands after the screen has gone. */
 export function useLoad(showAlert?: ShowAlert): Loader {
   const newest = useRef(0);
-  const shownScreen = useRef(true);
+  const onScreen = useShown();
   const alert = useRef(showAlert);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     alert.current = showAlert;
   });
-  useEffect(() => {
-    shownScreen.current = true;
-    return () => {
-      shownScreen.current = false;
-    };
-  }, []);
 
   const begin = useCallback(() => {
     newest.current += 1;
     const mine = newest.current;
-    return () => shownScreen.current && newest.current === mine;
-  }, []);
+    return () => onScreen() && newest.current === mine;
+  }, [onScreen]);
 
   const run = useCallback<LoadRun>(
     async (read, shown, failed) => {
       const current = begin();
-      if (shownScreen.current) setLoading(true);
+      if (onScreen()) setLoading(true);
       let answer: Awaited<ReturnType<typeof read>>;
       try {
         answer = await read();
       } catch (error) {
         if (!current()) return;
         setLoading(false);
-        alert.current?.(alertShownOf(error));
+        alert.current?.(alertOf(error));
         failed?.(error);
         return;
       }
@@ -68,13 +66,13 @@ export function useLoad(showAlert?: ShowAlert): Loader {
       setLoading(false);
       shown(answer);
     },
-    [begin],
+    [begin, onScreen],
   );
 
   const drop = useCallback(() => {
     newest.current += 1;
-    if (shownScreen.current) setLoading(false);
-  }, []);
+    if (onScreen()) setLoading(false);
+  }, [onScreen]);
 
   return useMemo(() => ({ begin, run, drop, loading }), [begin, run, drop, loading]);
 }
