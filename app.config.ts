@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     infoPlist: {
       UIBackgroundModes: ['fetch', 'processing', 'remote-notification'],
+      // The Files app shows the documents folder ("On My iPhone -> Zorvane"), where exports and downloads go.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
     },
   },
   android: {

@@ -1,19 +1,15 @@
+import { requireOptionalNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import { userFiles, type PublicDownloadsModule } from './publicDownloads';
+import { safeName } from './safeName';
 import type { FileService } from './types';
 
 export type * from './types';
 
-// Only a plain file name is accepted, so a name from the server cannot leave the documents folder.
-const safeName = (fileName: string): string => {
-  const base = fileName.split(/[\\/]/).pop() ?? '';
-  const cleaned = base.replace(/[^\w.\- ()]/g, '_').replace(/^\.+/, '');
-  return cleaned || 'download';
-};
-
-export const files: FileService = {
+const appFolder = {
   async writeBase64(fileName, base64) {
     const file = new File(Paths.document, safeName(fileName));
     if (file.exists) file.delete();
@@ -32,12 +28,20 @@ export const files: FileService = {
     const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
     return { uri: file.uri };
   },
+} satisfies Partial<FileService>;
+
+export const files: FileService = {
+  ...appFolder,
+  ...userFiles(
+    () => (Platform.OS === 'android' ? requireOptionalNativeModule<PublicDownloadsModule>('PublicDownloads') : null),
+    appFolder,
+  ),
   async open(uri, mime) {
     if (Platform.OS === 'android') {
-      const file = new File(uri);
+      // The public Download folder gives content addresses already; an app file needs one made.
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-        data: file.contentUri,
-        flags: 1, // FLAG_GRANT_READ_URI_PERMISSION, so the viewer may read our private file
+        data: uri.startsWith('content://') ? uri : new File(uri).contentUri,
+        flags: 1, // FLAG_GRANT_READ_URI_PERMISSION, so the viewer may read the file
         type: mime,
       });
       return;

@@ -1,4 +1,4 @@
-import type { FileService } from './types';
+import type { FileService, UserFilePlace } from './types';
 
 export interface StoredBlob {
   name: string;
@@ -22,6 +22,7 @@ const blobToBase64 = async (blob: Blob): Promise<string> => {
 /** Files kept as Blobs under "memory://" addresses: the browser's stand-in for a documents folder. */
 export function memoryFiles(
   save: (name: string, blob: Blob) => void,
+  userPlace: () => UserFilePlace = () => 'browser',
 ): FileService & { stored: Map<string, StoredBlob> } {
   const stored = new Map<string, StoredBlob>();
   const keep = (name: string, blob: Blob) => {
@@ -34,6 +35,12 @@ export function memoryFiles(
     if (!entry) throw new Error(`No file at ${uri}`);
     return entry;
   };
+  const download: FileService['download'] = async ({ url, fileName, mime, headers }) => {
+    const response = await fetch(url, { headers });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await response.blob();
+    return { uri: keep(fileName, blob.type ? blob : new Blob([blob], { type: mime })) };
+  };
   return {
     stored,
     writeBase64: async (fileName, base64) => keep(fileName, new Blob([base64ToBytes(base64) as BlobPart])),
@@ -42,11 +49,15 @@ export function memoryFiles(
     remove: async (uri) => {
       stored.delete(uri);
     },
-    async download({ url, fileName, mime, headers }) {
-      const response = await fetch(url, { headers });
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      const blob = await response.blob();
-      return { uri: keep(fileName, blob.type ? blob : new Blob([blob], { type: mime })) };
+    download,
+    downloadForUser: async (request) => ({ ...(await download(request)), place: userPlace() }),
+    async saveForUser(fileName, base64, mime) {
+      const blob = new Blob([base64ToBytes(base64) as BlobPart], { type: mime });
+      const uri = keep(fileName, blob);
+      const place = userPlace();
+      // The browser has no folder of the app's: the file is handed to its downloads at once.
+      if (place === 'browser') save(fileName, blob);
+      return { uri, place };
     },
     async open(uri, _mime, fileName) {
       const entry = find(uri);

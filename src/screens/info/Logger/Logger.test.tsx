@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 
 import { lastDialog, pressDialogButton, resetDialogs } from '@/core/platform/dialog/fake';
-import { files, openedFiles, resetFiles } from '@/core/platform/files/fake';
+import { files, openedFiles, resetFiles, setUserFilePlace } from '@/core/platform/files/fake';
 import { resetKv } from '@/core/platform/kv/fake';
 import { resetSqlDatabases } from '@/core/platform/sql/fake';
 import { Helper } from '@/core/services/helper';
@@ -12,7 +12,8 @@ import { Logger, type LoggerHeader } from './Logger';
 const flush = () => act(async () => undefined);
 
 /** The page with its header buttons drawn beside it, as the navigator would. */
-async function openPage(os: 'android' | 'ios' = 'android') {
+async function openPage(os: 'android' | 'ios' | 'web' = 'android') {
+  setUserFilePlace({ android: 'downloads' as const, ios: 'documents' as const, web: 'browser' as const }[os]);
   const goBack = jest.fn();
   function Page() {
     const [header, setHeader] = useState<LoggerHeader | null>(null);
@@ -56,11 +57,13 @@ describe('Logger', () => {
     expect(messages).toEqual(['Message: Clocking saved', 'Message: Login Success']);
   });
 
-  test('the clocking button writes the clocking CSV and says where it is', async () => {
+  test('the clocking button writes the clocking CSV into Downloads and says where it is', async () => {
     await openPage('android');
     await act(async () => fireEvent.press(screen.getByTestId('Logger-exportClockings')));
     await flush();
-    const [saved] = openedFiles();
+    expect(openedFiles()).toEqual([]);
+    const [saved] = [...files.stored.values()];
+    expect(saved.blob.type).toBe('text/csv');
     expect(saved.name).toBe('logger-2024-03-01T13:05:09.123.csv');
     expect(await textOf(saved.blob)).toBe(
       '"Code","Location","message"\n"EMP1001","Jl. Sudirman |  Jakarta","Clocking saved"\r\n',
@@ -95,8 +98,18 @@ describe('Logger', () => {
     );
   });
 
+  test('in the browser the file is handed to the browser’s downloads, and the alert says so', async () => {
+    await openPage('web');
+    await act(async () => fireEvent.press(screen.getByTestId('Logger-exportClockings')));
+    await flush();
+    expect(openedFiles().map((file) => file.name)).toEqual(['logger-2024-03-01T13:05:09.123.csv']);
+    expect(lastDialog()?.message).toBe(
+      'logger-2024-03-01T13:05:09.123 is exported.\nYour browser downloaded the logger file; find it in its downloads.',
+    );
+  });
+
   test('a file that cannot be written is logged as an error, with no alert', async () => {
-    jest.spyOn(files, 'writeBase64').mockRejectedValue(new Error('no storage permission'));
+    jest.spyOn(files, 'saveForUser').mockRejectedValue(new Error('no storage permission'));
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('Logger-exportClockings')));
     await flush();

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/core/platform/device';
 import { dialog } from '@/core/platform/dialog';
-import { files } from '@/core/platform/files';
+import { files, type UserFile } from '@/core/platform/files';
 import { loggerType } from '@/core/services/AppConstants';
 import { Helper } from '@/core/services/helper';
 import { loggerDb, type LoggerDbRow } from '@/core/services/storage';
@@ -12,9 +12,13 @@ const MIME: Record<LogExportKind, string> = { csv: 'text/csv', txt: 'text/plain'
 const HINTS = {
   android: 'Open your File Manager app and navigate to your Downloads folder to get the logger file',
   ios: 'Open the File app and navigate to "On My iPhone -> Zorvane" to get the logger file.',
+  browser: 'Your browser downloaded the logger file; find it in its downloads.',
 };
 
-const hintFor = (os: DeviceInfo['os']): string => (os === 'ios' ? HINTS.ios : HINTS.android);
+const hintFor = (os: DeviceInfo['os'], place: UserFile['place']): string => {
+  if (place === 'browser') return HINTS.browser;
+  return os === 'ios' ? HINTS.ios : HINTS.android;
+};
 
 /** UTF-8 bytes of the text as Base64, the form the file service writes. */
 function utf8Base64(text: string): string {
@@ -25,9 +29,8 @@ function utf8Base64(text: string): string {
 }
 
 /**
- * Writes the device log as "logger-<time>.csv" or ".txt" and tells the user where it is. The file
- * is handed to the system as well (the browser saves it, Android offers a viewer), since the
- * app's own folder is out of the user's reach there.
+ * Writes the device log as "logger-<time>.csv" or ".txt" where the user reaches it (Android's public
+ * Download folder, the iOS documents folder, the browser's downloads) and tells the user where it is.
  */
 export async function exportLog(
   kind: LogExportKind,
@@ -44,9 +47,9 @@ export async function exportLog(
   }
   const stamp = Helper.getClockingFormat();
   const fileName = `logger-${stamp}.${kind}`;
-  let uri: string;
+  let saved: UserFile;
   try {
-    uri = await files.writeBase64(fileName, utf8Base64(content));
+    saved = await files.saveForUser(fileName, utf8Base64(content), MIME[kind]);
   } catch (error) {
     void Helper.logger({
       type: loggerType.ERROR,
@@ -55,9 +58,7 @@ export async function exportLog(
     });
     return;
   }
-  if (os !== 'ios')
-    files
-      .open(uri, MIME[kind], fileName)
-      .catch((error: unknown) => console.info('The log file was not handed over', error));
-  dialog.alert('Logger', `logger-${stamp} is exported.\n${hintFor(os)}`, [{ text: 'Ok' }], { cancelable: true });
+  dialog.alert('Logger', `logger-${stamp} is exported.\n${hintFor(os, saved.place)}`, [{ text: 'Ok' }], {
+    cancelable: true,
+  });
 }

@@ -1,4 +1,4 @@
-import { files, openedFiles } from '@/core/platform/files/fake';
+import { files, openedFiles, setUserFilePlace } from '@/core/platform/files/fake';
 import { Api, GENERIC_ERROR_TEXT } from '..';
 import { configureServer, quietConsole, resetDevice, signIn } from '../testing/clientWorld';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
@@ -37,6 +37,20 @@ describe('downloading an attachment', () => {
     expect(await storedText(result.uri)).toBe('%PDF-1 slip of May');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openedFiles().map((file) => file.name)).toEqual(['12-Payslip May.pdf']);
+  });
+
+  it('leaves a file in the public Download folder to the system’s notification: nothing opens', async () => {
+    setUserFilePlace('downloads');
+    server.on('/api/payrolls/3/downloads', { body: '%PDF-1' });
+    const result = await api.getAttachment({
+      url: `${server.url}api/payrolls/3/downloads`,
+      fileName: '3.pdf',
+      type: 'application/pdf',
+      id: 3,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(files.stored.get(result.uri)?.name).toBe('3-3.pdf');
+    expect(openedFiles()).toEqual([]);
   });
 
   it('never sends the token to another server', async () => {

@@ -1,4 +1,4 @@
-import type { FileService } from '@/core/platform/files';
+import type { FileService, UserFile } from '@/core/platform/files';
 import { isAbsoluteHttp } from './joinAddress';
 import { addressTag, localFileName } from './localFileName';
 import { RequestFailure } from './RequestFailure';
@@ -22,7 +22,8 @@ export interface AttachmentResult {
 
 /**
  * Downloads a file with the bearer token (when it belongs to the configured servers) under a safe
- * local name, replacing an earlier copy, then hands it to the system viewer without waiting.
+ * local name where the user keeps downloads, replacing an earlier copy; unless the system announces
+ * it (Android's download notification), hands it to the viewer without waiting.
  * Any failed download, an error status included, fails the call, so no error page is kept.
  */
 export async function attachmentDownload(
@@ -32,15 +33,17 @@ export async function attachmentDownload(
 ): Promise<AttachmentResult> {
   if (!isAbsoluteHttp(request.url)) throw RequestFailure.empty('The attachment has no address');
   const name = localFileName(request.fileName, request.id !== undefined ? String(request.id) : addressTag(request.url));
-  let uri: string;
+  let saved: UserFile;
   try {
-    ({ uri } = await files.download({ url: request.url, fileName: name, mime: request.type, headers }));
+    saved = await files.downloadForUser({ url: request.url, fileName: name, mime: request.type, headers });
   } catch (error) {
     console.info('getAttachment => ', error);
     throw RequestFailure.empty('The attachment could not be downloaded');
   }
-  files.open(uri, request.type, name).catch((error: unknown) => console.info('getAttachment open => ', error));
-  return { uri, isStatic: true, file_obj: request };
+  // In the public Download folder the system's notification opens the file; elsewhere it is opened now.
+  if (saved.place !== 'downloads')
+    files.open(saved.uri, request.type, name).catch((error: unknown) => console.info('getAttachment open => ', error));
+  return { uri: saved.uri, isStatic: true, file_obj: request };
 }
 
 /** Downloads a picture without headers into the app's files. */
