@@ -22,6 +22,7 @@ const BUNDLE_ID = env.ZORVANE_BUNDLE_ID ?? 'com.zorvane.mobile';
 const VERSION = env.ZORVANE_VERSION ?? '1.0.0';
 const BUILD_NUMBER = env.ZORVANE_BUILD_NUMBER ?? '1';
 const SENTRY_DSN = env.ZORVANE_SENTRY_DSN ?? '';
+const APP_STORE_URL = env.ZORVANE_APP_STORE_URL ?? '';
 
 // What the phone's permission prompts say; each names the feature that needs the permission.
 const CAMERA_USE = 'Zorvane takes a selfie when you clock in or out and scans the QR code of your server.';
@@ -119,5 +120,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appVersion: VERSION,
     buildNumber: BUILD_NUMBER,
     bundleId: BUNDLE_ID,
+    appStoreUrl: APP_STORE_URL,
   },
 });

@@ -13,4 +13,5 @@ export const buildConfig = readBuildConfig({
   appVersion: '1.0.0',
   buildNumber: '1',
   bundleId: 'com.zorvane.mobile',
+  appStoreUrl: 'https://apps.apple.com/app/zorvane/id1234567890',
 });

@@ -27,3 +27,23 @@ describe('service bases', () => {
     expect(() => readBuildConfig({})).toThrow(/SECRET_KEY/);
   });
 });
+
+describe('the App Store page of the build', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each<[string, unknown, string | null]>([
+    [
+      'an App Store page',
+      'https://apps.apple.com/id/app/zorvane/id1234567890',
+      'https://apps.apple.com/id/app/zorvane/id1234567890',
+    ],
+    ['the older store host', 'https://itunes.apple.com/app/id1234567890', 'https://itunes.apple.com/app/id1234567890'],
+    ['no setting', '', null],
+    ['plain http', 'http://apps.apple.com/app/id1', null],
+    ['another site', 'https://apps.apple.com.evil.example/app/id1', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['no address', 'App Store', null],
+  ])('%s', (_case, appStoreUrl, expected) => {
+    expect(readBuildConfig({ SECRET_KEY: 'k', appStoreUrl }).appStoreUrl).toBe(expected);
+  });
+});

@@ -13,6 +13,22 @@ const serviceBase = (value: unknown, pageOrigin: string | undefined): string => 
     : base;
 };
 
+const APP_STORE_HOSTS = ['apps.apple.com', 'itunes.apple.com'];
+
+/** Only an https page on the App Store's own host is opened as the store; anything else reads as none. */
+function appStorePage(value: unknown): string | null {
+  const address = text(value).trim();
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:' && APP_STORE_HOSTS.includes(url.hostname) && !url.username) return address;
+  } catch {
+    // not an address at all
+  }
+  console.warn('The App Store address of this build is not an App Store page and is not used:', address);
+  return null;
+}
+
 /** Validates the `extra` block written by app.config.ts; a build without a passphrase must not run. */
 export function readBuildConfig(extra: Record<string, unknown> | undefined, pageOrigin?: string): BuildConfig {
   const source = extra ?? {};
@@ -28,5 +44,6 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined, page
     appVersion: text(source.appVersion, '1.0.0'),
     buildNumber: text(source.buildNumber, '1'),
     bundleId: text(source.bundleId),
+    appStoreUrl: appStorePage(source.appStoreUrl),
   };
 }

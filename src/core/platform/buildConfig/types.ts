@@ -10,4 +10,6 @@ export interface BuildConfig {
   appVersion: string;
   buildNumber: string;
   bundleId: string;
+  /** The app's App Store page (https, on the App Store's own host), or null when the build names none. */
+  appStoreUrl: string | null;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { buildConfig } from '@/core/platform/buildConfig';
 import { kvEntries, resetKv } from '@/core/platform/kv/fake';
 import { chatState, resetChat } from '@/core/platform/chat/fake';
 import { kv } from '@/core/platform/kv';
@@ -75,17 +76,18 @@ describe('ForceUpdate', () => {
   });
 
   test.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    '"Update" opens the store page when the phone can (%s), and the page stays either way',
-    async (canOpen, opened) => {
+    ['android', true, 'market://details?id=com.zorvane.mobile'],
+    ['android', false, null],
+    ['ios', true, 'itms-apps://apps.apple.com/app/zorvane/id1234567890'],
+  ] as const)(
+    '"Update" on %s opens the store page when the phone can (%s), and the page stays either way',
+    async (os, canOpen, opened) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      render(<ForceUpdate cleanUpSteps={[]} storeUrl={storeLink({ os: 'android', bundleId: 'com.zorvane.mobile' })} />);
+      const storeUrl = storeLink({ os, bundleId: 'com.zorvane.mobile' }, buildConfig.appStoreUrl);
+      render(<ForceUpdate cleanUpSteps={[]} storeUrl={storeUrl} />);
       await act(async () => fireEvent.press(screen.getByText('Update')));
-      expect(open).toHaveBeenCalledTimes(opened);
-      if (opened) expect(open).toHaveBeenCalledWith('market://details?id=com.zorvane.mobile');
+      expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
       expect(screen.getByText('Update')).toBeOnTheScreen();
     },
   );
