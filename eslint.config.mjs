@@ -30,6 +30,8 @@ const platformModules = [
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-document-picker',
+  'barcode-detector',
+  'zxing-wasm',
 ];
 const restrictPlatform = {
   paths: platformModules.map((name) => ({

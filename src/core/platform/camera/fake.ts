@@ -3,7 +3,6 @@ import type { CameraService, PermissionStatus } from './types';
 export type * from './types';
 
 const state = {
-  scanAvailable: true,
   status: 'granted' as PermissionStatus,
   /** What the prompt answers; null keeps the current status. */
   answer: null as PermissionStatus | null,
@@ -11,9 +10,6 @@ const state = {
 };
 
 export const camera: CameraService = {
-  get scanAvailable() {
-    return state.scanAvailable;
-  },
   permission: async () => state.status,
   requestPermission: async () => {
     state.requests += 1;
@@ -27,11 +23,7 @@ export const setCameraPermission = (status: PermissionStatus, answer: Permission
   state.status = status;
   state.answer = answer;
 };
-export const setScanAvailable = (available: boolean): void => {
-  state.scanAvailable = available;
-};
 export const resetCamera = (): void => {
-  state.scanAvailable = true;
   state.status = 'granted';
   state.answer = null;
   state.requests = 0;

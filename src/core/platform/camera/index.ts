@@ -1,30 +1,6 @@
-import { Camera } from 'expo-camera';
-import type { CameraService, PermissionStatus } from './types';
+import { expoCamera } from './expoCamera';
+import type { CameraService } from './types';
 
 export type * from './types';
 
-interface ExpoPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  status: string;
-}
-
-const statusOf = (answer: ExpoPermission): PermissionStatus => {
-  if (answer.granted) return 'granted';
-  if (!answer.canAskAgain) return 'blocked';
-  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
-};
-
-const asked = (read: () => Promise<ExpoPermission>) => async (): Promise<PermissionStatus> => {
-  try {
-    return statusOf(await read());
-  } catch {
-    return 'denied';
-  }
-};
-
-export const camera: CameraService = {
-  scanAvailable: true,
-  permission: asked(() => Camera.getCameraPermissionsAsync()),
-  requestPermission: asked(() => Camera.requestCameraPermissionsAsync()),
-};
+export const camera: CameraService = expoCamera;

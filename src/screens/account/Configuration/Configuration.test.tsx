@@ -14,7 +14,6 @@ async function renderForm(overrides: Partial<ConfigurationProps> = {}) {
     onPassProps: jest.fn(),
     goBack: jest.fn(),
     openQrCode: jest.fn(),
-    scanAvailable: true,
     ...overrides,
   };
   render(<Configuration {...props} />);
@@ -136,10 +135,5 @@ describe('Configuration', () => {
     expect(screen.getByDisplayValue('http://x.example')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('t2')).toBeOnTheScreen();
     expect(general).not.toHaveBeenCalled();
-  });
-
-  test('where no code can be scanned, the scan row is not offered', async () => {
-    await renderForm({ scanAvailable: false });
-    expect(screen.queryByText('Scan QR Code')).toBeNull();
   });
 });

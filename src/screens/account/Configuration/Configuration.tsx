@@ -26,21 +26,12 @@ export type ConfigurationProps = {
   onPassProps?: PassConfiguration;
   goBack: () => void;
   openQrCode: (onPassProps: PassConfiguration) => void;
-  /** False where no QR code can be read (the browser build). */
-  scanAvailable: boolean;
 };
 
 const NO_ERROR: FieldError = { hasError: false, label: '' };
 
 /** The three server settings, typed or read from a QR code, checked and handed back to the sign-in page. */
-export function Configuration({
-  showAlert,
-  isHaveLogoChange,
-  onPassProps,
-  goBack,
-  openQrCode,
-  scanAvailable,
-}: ConfigurationProps) {
+export function Configuration({ showAlert, isHaveLogoChange, onPassProps, goBack, openQrCode }: ConfigurationProps) {
   const [server, setServer] = useState('');
   const [identity, setIdentity] = useState('');
   const [tenancy, setTenancy] = useState('');
@@ -105,8 +96,8 @@ export function Configuration({
       <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Title style={styles.title}>Server</Title>
-          {scanAvailable ? <ScanQrRow onPress={() => openQrCode(fillFromCode)} /> : null}
-          {scanAvailable ? <OrSeparator /> : null}
+          <ScanQrRow onPress={() => openQrCode(fillFromCode)} />
+          <OrSeparator />
           <CustomFieldWithIcon
             {...addressInput}
             icon={Images['globe-grey-24']}

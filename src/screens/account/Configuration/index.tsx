@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/navigation';
-import { camera } from '@/core/platform/camera';
 import { isHaveLogoChange, showAlert, type AppDispatch } from '@/core/state';
 import { Configuration } from './Configuration';
 
@@ -18,7 +17,6 @@ export function ConfigurationRoute({ navigation, route }: Props) {
       onPassProps={route.params?.onPassProps}
       goBack={() => navigation.goBack()}
       openQrCode={(onPassProps) => navigation.navigate('QRCode', { onPassProps })}
-      scanAvailable={camera.scanAvailable}
     />
   );
 }
