@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
 import { journey } from '../journey';
-import { countRequests, lastSeq, SCREEN_TIMEOUT, signInFromFreshStart, waitForScreen } from './accountSteps';
+import {
+  countRequests,
+  lastSeq,
+  SCREEN_TIMEOUT,
+  signInFromFreshStart,
+  waitForDashboard,
+  waitForScreen,
+} from './accountSteps';
 
 export default journey(
-  'training: external trainings open their page in the app; offline the training menu stays put',
+  'training: external trainings open their page in a new tab; Back goes back one screen; offline the training menu stays put',
   async ({ page, context, appUrl, fixtureUrl, fixture }) => {
     await signInFromFreshStart(page, appUrl, fixtureUrl);
+    await page.getByTestId('HomeMenuTile-12').click();
+    await waitForScreen(page, 'TrainingModule');
+    // The history holds no routes: a reload starts at the splash, which leads on to the dashboard.
+    await page.reload();
+    await waitForScreen(page, 'Splash');
+    await waitForDashboard(page);
     await page.getByTestId('HomeMenuTile-12').click();
     await waitForScreen(page, 'TrainingModule');
 
@@ -23,14 +36,25 @@ export default journey(
     // A training without a due date shows "-".
     await page.getByTestId('ExternalTraining-row-2').getByText('-', { exact: true }).waitFor();
 
-    await page.getByTestId('ExternalTraining-row-1').click();
-    await waitForScreen(page, 'Webview');
-    const frame = page.locator('iframe[data-testid="Webview-page-frame"]');
-    await frame.waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
-    assert.match((await frame.getAttribute('src')) ?? '', /\/learning\/courses\/EL-205$/);
-    await page.getByTestId('HeaderBack').filter({ visible: true }).click();
-    await waitForScreen(page, 'ExternalTraining');
-    await page.getByTestId('HeaderBack').filter({ visible: true }).click();
+    // The browser build cannot embed another site, so the page opens in a tab of its own.
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('ExternalTraining-row-1').click()]);
+    await tab.waitForURL(/\/learning\/courses\/EL-205$/, { timeout: SCREEN_TIMEOUT });
+    await tab.close();
+    assert.equal(await page.getByTestId('Webview').count(), 0, 'the app stays on the list');
+
+    // The browser's Back goes back one screen, then another, without leaving the app.
+    await page.goBack();
+    await waitForScreen(page, 'TrainingModule');
+    await page.goBack();
+    await waitForDashboard(page);
+    await page.goForward();
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.getByTestId('TrainingModule').filter({ visible: true }).count(),
+      0,
+      'Forward reopens nothing',
+    );
+    await page.getByTestId('HomeMenuTile-12').click();
     await waitForScreen(page, 'TrainingModule');
 
     await context.setOffline(true);

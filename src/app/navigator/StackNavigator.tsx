@@ -10,6 +10,7 @@ import { preloadLazyScreens } from './lazyScreen';
 import { ROUTE_HEADERS, type HeaderKind } from './routeHeaders';
 import { guardedScreen } from './guardedScreen';
 import { ROUTE_SCREENS, type RouteScreen } from './routeScreens';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,8 +54,13 @@ function usePreloadAfterSplash(navigationRef: StackNavigatorProps['navigationRef
 
 export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) {
   const preloadAfterSplash = usePreloadAfterSplash(navigationRef);
+  const followStack = useBrowserHistory(navigationRef);
+  const onStateChange = useCallback(() => {
+    preloadAfterSplash();
+    followStack();
+  }, [preloadAfterSplash, followStack]);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={preloadAfterSplash}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={({ navigation }) => ({

@@ -2,6 +2,7 @@ import { API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { ExternalTrainingItem } from '@/ui/items/ItemViews';
 import { type ExternalTrainingRecord } from '@/core/services/api';
+import { openInNewTab, outsidePagesOpenInApp } from '@/ui/webview/outsidePages';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { TrainingPagedList } from '../shared/TrainingPagedList';
@@ -18,7 +19,7 @@ export type ExternalTrainingProps = {
   showAlert: (alert: AlertMessage) => void;
 };
 
-/** The signed-in employee's external trainings; a row with a page opens it in the app. */
+/** The signed-in employee's external trainings; a row with a page opens it (in the app on a phone). */
 export function ExternalTraining({ profile, navigation, showAlert }: ExternalTrainingProps) {
   const list = useTrainingList<ExternalTrainingRow>({
     loadPage: async (page) => {
@@ -29,7 +30,9 @@ export function ExternalTraining({ profile, navigation, showAlert }: ExternalTra
   });
   const open = (row: ExternalTrainingRow) => {
     const webviewUrl = externalTrainingLink(row);
-    if (webviewUrl) navigation.navigate('Webview', { webviewUrl });
+    if (!webviewUrl) return;
+    if (outsidePagesOpenInApp) navigation.navigate('Webview', { webviewUrl });
+    else openInNewTab(webviewUrl);
   };
 
   return (
