@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ItemMultipleChoose } from '@/ui/items/info/ItemMultipleChoose';
 import { ModalBox } from '@/ui/sheets/ModalBox';
 import { ModalContent } from '@/ui/sheets/ModalContent';
 import type { ModalHandle, ModalRef } from '@/ui/sheets/ModalHandle';
@@ -22,7 +23,7 @@ export type ModalEmployeeProps = {
   onSubmitEmployee?: (chosen: PickerOption[]) => void;
   onSubmitCompany?: (chosen: PickerOption[]) => void;
   modalRef?: ModalRef;
-  /** The multiple-choice list of both tabs (the kit's `ItemMultipleChoose`); a plain tick list when absent. */
+  /** The multiple-choice list of both tabs: the kit's `ItemMultipleChoose`, with employee pictures, unless given. */
   ChooseList?: MultipleChooseList;
   testID?: string;
 };
@@ -43,7 +44,7 @@ export function ModalEmployee({
   onSubmitEmployee,
   onSubmitCompany,
   modalRef,
-  ChooseList,
+  ChooseList = ItemMultipleChoose,
   testID = 'MODAL_EMPLOYEE',
 }: ModalEmployeeProps) {
   const box = useModalHandle(modalRef);

@@ -243,18 +243,32 @@ describe('ModalEmployee', () => {
       />,
     );
     const ticked = (value: string) =>
-      screen.getByTestId(`MultipleChoose-option-${value}`).props.accessibilityState.checked;
+      screen.getByTestId(`ItemMultipleChoose-option-${value}`).props.accessibilityState.checked;
 
     await sheet.open();
-    await press('MultipleChoose-option-e2');
+    await press('ItemMultipleChoose-option-e2');
     await press('EmployeeTab-cancel');
     expect(onSubmitEmployee).not.toHaveBeenCalled();
     await sheet.open();
     expect([ticked('e1'), ticked('e2')]).toEqual([true, false]);
 
-    await press('MultipleChoose-option-e1');
+    await press('ItemMultipleChoose-option-e1');
     await press('EmployeeTab-ok');
     expect(onSubmitEmployee).toHaveBeenCalledWith([]);
     expect(onSubmitCompany).not.toHaveBeenCalled();
+  });
+
+  test('"By Employee" shows each employee with a picture when the caller passes no list of its own', async () => {
+    const sheet = sheetOpener();
+    render(
+      <ModalEmployee
+        employees={[ana, budi]}
+        companyStructures={[{ value: 's1', label: 'Sales' }]}
+        modalRef={sheet.modalRef}
+      />,
+    );
+    await sheet.open();
+    expect(screen.getByTestId('ItemMultipleChoose-picture-e1')).toBeOnTheScreen();
+    expect(screen.getByTestId('ItemMultipleChoose-picture-e2')).toBeOnTheScreen();
   });
 });

@@ -80,7 +80,13 @@ const ChoiceRow = memo(function ChoiceRow({ option, ticked, baseUrl, token, onTo
       testID={`${testID}-option-${valueKey(option)}`}
     >
       {option.isEmployee ? (
-        <UserProfilePicture url={baseUrl} token={token} employeeId={option.employeeId} style={styles.picture} />
+        <UserProfilePicture
+          url={baseUrl}
+          token={token}
+          employeeId={option.employeeId}
+          style={styles.picture}
+          testID={`${testID}-picture-${valueKey(option)}`}
+        />
       ) : null}
       <Text style={styles.label}>{shown(option.label)}</Text>
       <PictureView picture={ticked ? Images.checked_mango : Images.elipsed} width={24} height={24} />
