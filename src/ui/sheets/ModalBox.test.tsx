@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { Text } from '@/ui/controls/Text';
 
 import { ModalBox } from './ModalBox';
 import type { ModalHandle } from './ModalHandle';
 
 jest.useFakeTimers();
+const NOTCHED = { top: 47, right: 0, bottom: 34, left: 0 };
 const settle = () => act(() => jest.runAllTimers());
 
 let mounts = 0;
@@ -91,6 +95,8 @@ describe('ModalBox', () => {
     );
     act(() => box.current?.open());
     await settle();
+    // Only a backdrop that closes is offered to a screen reader, as "Close".
+    expect(screen.queryByLabelText('Close') !== null).toBe(closes);
     fireEvent.press(screen.getByTestId('BOX-backdrop'));
     await settle();
     expect(onClosed).toHaveBeenCalledTimes(times);
@@ -158,4 +164,28 @@ describe('ModalBox', () => {
     await settle();
     expect(screen.getByTestId('content')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['bottom', { paddingTop: 47 }, { paddingBottom: 34 }],
+    ['center', { paddingTop: 47, paddingBottom: 34 }, {}],
+  ] as const)(
+    'a %s box keeps clear of the notch and the home indicator and moves up with the keyboard',
+    async (position, framePadding, boxPadding) => {
+      const box = createRef<ModalHandle>();
+      render(
+        <SafeAreaProvider initialMetrics={{ insets: NOTCHED, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+          <ModalBox ref={box} position={position} style={{ height: 800 }} testID="BOX">
+            <Counter />
+          </ModalBox>
+        </SafeAreaProvider>,
+      );
+      act(() => box.current?.open());
+      await settle();
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+      expect(StyleSheet.flatten(screen.getByTestId('BOX-frame').props.style)).toMatchObject(framePadding);
+      const drawn = StyleSheet.flatten(screen.getByTestId('BOX-box').props.style);
+      expect(drawn).toMatchObject({ ...boxPadding, height: 800, maxHeight: '100%' });
+      if (position === 'center') expect(drawn.paddingBottom).toBeUndefined();
+    },
+  );
 });

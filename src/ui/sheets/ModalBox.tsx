@@ -1,6 +1,16 @@
-import { type ReactNode, type Ref, useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
   PanResponder,
@@ -11,6 +21,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
@@ -42,11 +53,14 @@ export type ModalBoxProps = {
 };
 
 const BACKDROP_OPACITY = 0.5;
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * The one modal box of the kit, bottom sheet or centred dialog, over a black backdrop. Its content is
  * mounted only while it is open or moving, so parts inside it start afresh at every opening.
- * The system back key never closes it.
+ * The system back key never closes it. The box keeps clear of the status bar and the notch, a bottom
+ * sheet's content stays above the home indicator, and the keyboard pushes the box up rather than
+ * covering its fields and buttons.
  */
 export function ModalBox({
   position = 'center',
@@ -68,6 +82,7 @@ export function ModalBox({
   const [drag] = useState(() => new Animated.Value(0));
   const [boxTop, setBoxTop] = useState(0);
   const useNativeDriver = Platform.OS !== 'web';
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 
   const handle = useMemo<ModalHandle>(
     () => ({
@@ -145,31 +160,54 @@ export function ModalBox({
       transparent
       animationType="none"
       statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={ignoreBackKey}
       testID={testID}
     >
-      <View style={[styles.frame, position === 'bottom' ? styles.atBottom : styles.atCentre]}>
-        <Animated.View style={[styles.backdrop, backdrop]} pointerEvents="none" />
-        <Pressable
-          style={styles.backdropTouch}
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel="Close"
-          onPress={backdropPressToClose ? handle.close : undefined}
-        />
-        <Animated.View
-          style={[position === 'bottom' ? styles.bottomBox : styles.centreBox, style, slide]}
-          onLayout={onBoxLayout}
-          testID={testID ? `${testID}-box` : undefined}
-          {...swipe.panHandlers}
+      <Animated.View style={[styles.backdrop, backdrop]} pointerEvents="none" />
+      <Pressable
+        style={styles.backdropTouch}
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessible={backdropPressToClose}
+        accessibilityRole={backdropPressToClose ? 'button' : undefined}
+        accessibilityLabel={backdropPressToClose ? 'Close' : undefined}
+        onPress={backdropPressToClose ? handle.close : undefined}
+      />
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} pointerEvents="box-none" style={styles.frame}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.frame,
+            position === 'bottom' ? styles.atBottom : styles.atCentre,
+            { paddingTop: insets.top, paddingBottom: position === 'bottom' ? 0 : insets.bottom },
+          ]}
+          testID={testID ? `${testID}-frame` : undefined}
         >
-          {visible ? children : null}
-        </Animated.View>
-      </View>
+          <Animated.View
+            style={[
+              position === 'bottom' ? styles.bottomBox : styles.centreBox,
+              style,
+              position === 'bottom' ? { paddingBottom: insets.bottom } : null,
+              styles.withinFrame,
+              slide,
+            ]}
+            onLayout={onBoxLayout}
+            testID={testID ? `${testID}-box` : undefined}
+            {...swipe.panHandlers}
+          >
+            {visible ? children : null}
+          </Animated.View>
+        </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 function ignoreBackKey() {}
+
+// The sheet's window is drawn edge to edge on both phones and is not resized for the keyboard, so
+// the frame is padded by the keyboard's height; the browser's page resizes by itself.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'web' ? undefined : 'padding';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -179,4 +217,6 @@ const styles = StyleSheet.create({
   backdropTouch: { ...StyleSheet.absoluteFill },
   bottomBox: { width: '100%', backgroundColor: Colors.white, overflow: 'hidden' },
   centreBox: { backgroundColor: Colors.white, overflow: 'hidden' },
+  // A box taller than the room left (under the status bar, over the keyboard) is cut to fit.
+  withinFrame: { maxHeight: '100%' },
 });
