@@ -83,7 +83,8 @@ export type RootStackParamList = {
         unknown[]
       >)
     | undefined;
-  Camera: { type?: 'back' | 'front' } & PassBack<[photo: ScreenRecord]>;
+  /** `onLeave` runs once the camera closes, with or without a photo (a sheet that hid for it comes back). */
+  Camera: { type?: 'back' | 'front'; onLeave?: () => void } & PassBack<[photo: ScreenRecord]>;
   UpdatePassword: undefined;
   AttendanceDetail: { item: ScreenRecord };
   TrainingModule: undefined;

@@ -28,6 +28,8 @@ export type FilePickerProps = {
   editable?: boolean;
   /** The attachment stored on the server. */
   url?: AttachmentRef | null;
+  /** A file picked earlier, for a field drawn afresh (a sheet that hid while the camera was open). */
+  selected?: AttachmentFile | null;
   onItemSelected?: (file: AttachmentFile) => void;
   removeSelected?: () => void;
   showAlert?: (alert: AlertMessage) => void;
@@ -47,6 +49,7 @@ export function FilePicker({
   label,
   editable,
   url,
+  selected,
   onItemSelected,
   removeSelected,
   showAlert,
@@ -57,7 +60,12 @@ export function FilePicker({
   testID = 'FilePicker',
 }: FilePickerProps) {
   const sheet = useRef<ModalHandle | null>(null);
-  const [selection, setSelection] = useState<AttachmentFile | null>(null);
+  const [selection, setSelection] = useState<AttachmentFile | null>(selected ?? null);
+  const [handedSelection, setHandedSelection] = useState(selected);
+  if (selected !== handedSelection) {
+    setHandedSelection(selected);
+    setSelection(selected ?? null);
+  }
   // The stored attachment is taken whenever the form hands a new one, and forgotten only by Remove.
   const [kept, setKept] = useState<AttachmentRef | null>(url ?? null);
   const [handedUrl, setHandedUrl] = useState(url);

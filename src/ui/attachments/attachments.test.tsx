@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDocumentAnswer, documentPickerCalls, resetDocumentPicker } from '@/core/platform/documentPicker/fake';
+import type { UserFile } from '@/core/platform/files';
 import { files, openedFiles, resetFiles } from '@/core/platform/files/fake';
 import { reencodeCalls, resetImageManipulator, setReencodeAnswer } from '@/core/platform/imageManipulator/fake';
 import {
@@ -197,9 +198,10 @@ describe('FilePicker, read-only: the stored attachment', () => {
   });
 
   test('downloads on the first press, then opens the saved copy without asking the server again', async () => {
-    const download = jest
-      .spyOn(files, 'download')
-      .mockImplementation(async ({ fileName }) => ({ uri: await files.writeBase64(fileName, 'JVBERi0xLjQ=') }));
+    const download = jest.spyOn(files, 'downloadForUser').mockImplementation(async ({ fileName }) => ({
+      uri: await files.writeBase64(fileName, 'JVBERi0xLjQ='),
+      place: 'browser',
+    }));
     renderPicker({ editable: false, url: stored });
 
     fireEvent.press(screen.getByTestId('FilePicker-download'));
@@ -217,9 +219,9 @@ describe('FilePicker, read-only: the stored attachment', () => {
   });
 
   test('while the download runs the spinner shows and a second press fetches nothing more', async () => {
-    let finish: (value: { uri: string }) => void = () => undefined;
+    let finish: (value: UserFile) => void = () => undefined;
     const download = jest
-      .spyOn(files, 'download')
+      .spyOn(files, 'downloadForUser')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     renderPicker({ editable: false, url: stored });
     fireEvent.press(screen.getByTestId('FilePicker-download'));
@@ -228,12 +230,12 @@ describe('FilePicker, read-only: the stored attachment', () => {
     fireEvent.press(screen.getByTestId('FilePicker-download'));
     await flush();
     expect(download).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ uri: await files.writeBase64('x', 'AA==') }));
+    await act(async () => finish({ uri: await files.writeBase64('x', 'AA=='), place: 'browser' }));
     expect(screen.queryByTestId('FilePicker-downloading')).toBeNull();
   });
 
   test('a failed download lowers the spinner and reaches the user as an ApiError', async () => {
-    jest.spyOn(files, 'download').mockRejectedValue(new Error('Download failed with status 500'));
+    jest.spyOn(files, 'downloadForUser').mockRejectedValue(new Error('Download failed with status 500'));
     const { showAlert } = renderPicker({ editable: false, url: stored });
     fireEvent.press(screen.getByTestId('FilePicker-download'));
     await flush();
@@ -245,7 +247,7 @@ describe('FilePicker, read-only: the stored attachment', () => {
   });
 
   test('without a stored attachment "Download" does nothing', async () => {
-    const download = jest.spyOn(files, 'download');
+    const download = jest.spyOn(files, 'downloadForUser');
     renderPicker({ editable: false });
     fireEvent.press(screen.getByTestId('FilePicker-download'));
     await flush();

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation';
 
@@ -8,6 +9,7 @@ export type CameraRouteProps = NativeStackScreenProps<RootStackParamList, 'Camer
 
 /** The `Camera` route: its lens and the opener's callback come as route parameters. */
 export default function CameraRoute({ route, navigation }: CameraRouteProps) {
-  const { type, onPassProps } = route.params ?? {};
+  const { type, onPassProps, onLeave } = route.params ?? {};
+  useEffect(() => () => onLeave?.(), [onLeave]);
   return <Camera initialLens={type} onPassProps={onPassProps} goBack={() => navigation.goBack()} />;
 }

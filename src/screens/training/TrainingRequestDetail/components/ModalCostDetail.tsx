@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import type { AttachmentFile } from '@/ui/attachments/AttachmentFile';
+import type { CameraRequest } from '@/ui/attachments/FilePicker';
 import { FilePicker, ListPicker, PrimaryTextInput } from '@/ui/controls/Components';
 import { scale } from '@/ui/theme';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
@@ -28,14 +29,42 @@ export type ModalCostDetailProps = {
 
 /** One cost detail: its cost item, planned amount, note and reference file. */
 export function ModalCostDetail(props: ModalCostDetailProps) {
+  // Each opening by the tab starts a fresh draft; hiding for the camera keeps the draft.
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(props.isOpen);
+  if (props.isOpen !== wasOpen) {
+    setWasOpen(props.isOpen);
+    if (props.isOpen) setOpening((count) => count + 1);
+  }
+  return <CostDetailSheet key={opening} {...props} />;
+}
+
+/**
+ * The sheet and its draft. A platform sheet stays above every screen, so before the camera opens the
+ * sheet closes, keeping what was typed and picked here; it opens again when the camera closes, and
+ * the photo taken comes back into the draft.
+ */
+function CostDetailSheet(props: ModalCostDetailProps) {
+  const draft = useCostDetailDraft(props.detail);
+  const [camera, setCamera] = useState<CameraRequest | null>(null);
+  const { navigation } = props;
+
+  const onSheetClosed = () => {
+    if (!camera) {
+      props.onClosed();
+      return;
+    }
+    navigation?.navigate('Camera', { ...camera, onLeave: () => setCamera(null) });
+  };
+
   return (
     <TabSheet
-      isOpen={props.isOpen}
-      onClosed={props.onClosed}
+      isOpen={props.isOpen && !camera}
+      onClosed={onSheetClosed}
       title={props.detail ? 'Edit Cost Detail' : 'New Cost Detail'}
       testID={props.testID}
     >
-      <DetailFields {...props} />
+      <DetailFields {...props} draft={draft} openCamera={navigation ? setCamera : undefined} />
     </TabSheet>
   );
 }
@@ -45,17 +74,7 @@ const startItem = (detail: TrainingCostDetailRow | null): TrainingOption | null 
     ? { value: detail.CostItemId, label: detail.CostItem ?? '' }
     : null;
 
-function DetailFields({
-  detail,
-  costItems,
-  editing,
-  busy,
-  showAlert,
-  navigation,
-  onSubmit,
-  onClosed,
-  testID,
-}: ModalCostDetailProps) {
+function useCostDetailDraft(detail: TrainingCostDetailRow | null) {
   const [costItem, setCostItem] = useState(() => startItem(detail));
   const [amount, setAmount] = useState(
     detail?.PlannedAmount === undefined || detail?.PlannedAmount === null ? '' : String(detail.PlannedAmount),
@@ -70,6 +89,42 @@ function DetailFields({
       ? { FileName: detail.FileName ?? '', Type: detail.Type ?? '', Reference: detail.Reference }
       : null,
   );
+  return {
+    costItem,
+    setCostItem,
+    amount,
+    setAmount,
+    note,
+    setNote,
+    picked,
+    setPicked,
+    removed,
+    setRemoved,
+    missingItem,
+    setMissingItem,
+    stored,
+  };
+}
+
+type DetailFieldsProps = ModalCostDetailProps & {
+  draft: ReturnType<typeof useCostDetailDraft>;
+  openCamera?: (request: CameraRequest) => void;
+};
+
+function DetailFields({
+  detail,
+  costItems,
+  editing,
+  busy,
+  showAlert,
+  onSubmit,
+  onClosed,
+  testID,
+  draft,
+  openCamera,
+}: DetailFieldsProps) {
+  const { costItem, setCostItem, amount, setAmount, note, setNote, picked, setPicked, removed, setRemoved } = draft;
+  const { missingItem, setMissingItem, stored } = draft;
 
   const confirm = () => {
     // A detail without its cost item cannot be stored; the sheet keeps what was typed.
@@ -124,13 +179,14 @@ function DetailFields({
         label="Reference"
         editable={editing}
         url={stored}
+        selected={picked}
         onItemSelected={(file) => setPicked(file)}
         removeSelected={() => {
           setPicked(null);
           setRemoved(true);
         }}
         showAlert={showAlert}
-        openCamera={(request) => navigation?.navigate('Camera', request)}
+        openCamera={openCamera}
         containerStyle={styles.field}
         testID={`${testID}-reference`}
       />
