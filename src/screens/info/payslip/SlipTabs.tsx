@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import { device } from '@/core/platform/device';
-import { Colors, Fonts, Metrics, scale } from '@/ui/theme';
+import { SwipeTabs } from '@/ui/pickers/SwipeTabs';
+import { Metrics } from '@/ui/theme';
 
 import { slipTabWidth } from './slipTabWidth';
 
@@ -17,59 +17,15 @@ export type SlipTabsProps<T extends SlipTab> = {
   testID: string;
 };
 
-/** The tabs of a pay slip: a sideways-scrolling white bar over swipeable pages. */
-export function SlipTabs<T extends SlipTab>({ tabs, index, onIndexChange, renderTab, testID }: SlipTabsProps<T>) {
-  const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
-  const byKey = new Map(tabs.map((tab) => [tab.key, tab]));
-  const width = slipTabWidth(Metrics.screenWidth, device.info().isTablet);
-  const options = Object.fromEntries(
-    tabs.map((tab) => [tab.key, { labelText: tab.title, testID: `${testID}-tab-${tab.key}` }]),
-  );
+/** The tabs of a pay slip: the kit's swipeable tabs, each at least a slip tab wide and as wide as its title. */
+export function SlipTabs<T extends SlipTab>(props: SlipTabsProps<T>) {
   return (
-    <TabView
+    <SwipeTabs<T>
+      {...props}
       style={styles.view}
-      navigationState={{ index: Math.min(index, Math.max(0, routes.length - 1)), routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: Metrics.screenWidth }}
-      renderScene={({ route }) => {
-        const tab = byKey.get(route.key);
-        return tab ? renderTab(tab) : null;
-      }}
-      swipeEnabled
-      options={options}
-      commonOptions={{ labelStyle: styles.label }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          style={styles.bar}
-          tabStyle={{ width }}
-          indicatorStyle={styles.indicator}
-          activeColor={Colors.primary}
-          inactiveColor={Colors.black}
-          testID={`${testID}-tabs`}
-        />
-      )}
+      minTabWidth={slipTabWidth(Metrics.screenWidth, device.info().isTablet)}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  bar: {
-    backgroundColor: Colors.white,
-    elevation: 1,
-    shadowColor: 'rgba(0,0,0, 0.3)',
-    shadowOpacity: 1,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  indicator: { backgroundColor: Colors.primary },
-  label: {
-    fontFamily: Fonts.type.regular,
-    fontSize: scale(14),
-    lineHeight: scale(16),
-    textAlign: 'center',
-    textTransform: 'none',
-  },
-});
+const styles = StyleSheet.create({ view: { flex: 1 } });

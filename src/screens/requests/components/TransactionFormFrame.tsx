@@ -21,6 +21,8 @@ export type TransactionFormFrameProps<R extends TransactionRecord> = {
   showStatusLine?: boolean;
   /** A bar of the kind's own (the training request's `TransactionAction`) in place of the status-flag bar. */
   bar?: ReactNode;
+  /** Drawn under the heading and kept in view while the form scrolls (the training request's tab bar). */
+  pinned?: ReactNode;
   testID: string;
   children?: ReactNode;
 };
@@ -36,6 +38,7 @@ export function TransactionFormFrame<R extends TransactionRecord>({
   onEmployeeOnLeave,
   showStatusLine = true,
   bar,
+  pinned,
   testID,
   children,
 }: TransactionFormFrameProps<R>) {
@@ -57,17 +60,29 @@ export function TransactionFormFrame<R extends TransactionRecord>({
     open();
   };
 
+  const statusShown = showStatusLine && form.readOnly;
   return (
     <View style={styles.root} testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        stickyHeaderIndices={pinned ? [statusShown ? 2 : 1] : undefined}
+        testID={`${testID}-scroll`}
+      >
         <Title testID={`${testID}-title`}>{form.title}</Title>
-        {showStatusLine && form.readOnly ? (
+        {statusShown ? (
           <Text style={styles.statusLine} testID={`${testID}-status`}>
             {'Status: '}
             <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(serverText(form.status)) }]}>
               {serverText(form.status)}
             </Text>
           </Text>
+        ) : null}
+        {pinned ? (
+          <View style={styles.pinned} testID={`${testID}-pinned`}>
+            {pinned}
+          </View>
         ) : null}
         {children}
       </ScrollView>
@@ -100,6 +115,8 @@ export function TransactionFormFrame<R extends TransactionRecord>({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
+  // Edge to edge, so nothing scrolls by beside it.
+  pinned: { backgroundColor: Colors.white, marginHorizontal: -scale(16) },
   content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
   statusLine: { fontSize: scale(14), marginTop: scale(4), marginBottom: scale(8) },
   statusWord: { fontSize: scale(14) },

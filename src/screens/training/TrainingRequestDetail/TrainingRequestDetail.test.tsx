@@ -157,6 +157,24 @@ describe('a saved request', () => {
     expect(API.getTrainingRequestDetail).toHaveBeenCalledTimes(1);
   });
 
+  test('the tab bar stays in view while the Summary scrolls, and a fade shows the tabs beyond the edge', async () => {
+    await openEditor({ selectedTrainingItem: { Id: 501 } });
+    const scroll = screen.getByTestId('TrainingRequestDetail-scroll');
+    const pinnedAt = scroll.props.stickyHeaderIndices?.[0];
+    expect(pinnedAt).toBeDefined();
+    const pinned = screen.getByTestId('TrainingRequestDetail-pinned');
+    expect(within(pinned).getByTestId('TrainingRequestDetail-tab-TabEmployee')).toBeOnTheScreen();
+
+    const tabs = screen.getByTestId('TrainingRequestDetail-tabs');
+    fireEvent(screen.getByTestId('TrainingRequestDetail-tab-bar'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 48 } },
+    });
+    fireEvent(tabs, 'contentSizeChange', 600, 48);
+    expect(screen.getByTestId('TrainingRequestDetail-more-tabs')).toBeOnTheScreen();
+    fireEvent.scroll(tabs, { nativeEvent: { contentOffset: { x: 210, y: 0 } } });
+    expect(screen.queryByTestId('TrainingRequestDetail-more-tabs')).toBeNull();
+  });
+
   test('a failed load offers nothing to save', async () => {
     jest
       .spyOn(API, 'getTrainingRequestDetail')

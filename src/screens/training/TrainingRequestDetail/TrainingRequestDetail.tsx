@@ -100,10 +100,20 @@ export function TrainingRequestDetail({ params, navigation, showAlert }: Trainin
   };
 
   return (
-    <TransactionFormFrame form={form} navigation={navigation} showStatusLine={false} bar={bar} testID={testID}>
+    <TransactionFormFrame
+      form={form}
+      navigation={navigation}
+      showStatusLine={false}
+      bar={bar}
+      pinned={
+        record && listTab ? (
+          <TrainingTabBar tabs={editor.tabs} index={editor.tabIndex} onChange={editor.setTabIndex} testID={testID} />
+        ) : undefined
+      }
+      testID={testID}
+    >
       {record && listTab ? (
         <>
-          <TrainingTabBar tabs={editor.tabs} index={editor.tabIndex} onChange={editor.setTabIndex} testID={testID} />
           {tabKey === 'TabSummary' ? summary : null}
           {tabKey === 'TabCost' ? (
             <TabCost
