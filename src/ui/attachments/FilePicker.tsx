@@ -5,7 +5,7 @@ import { Images } from '@/assets/images/Images';
 import type { AlertMessage } from '@/core/services/AlertMessage';
 import { API } from '@/core/services/api';
 import { downloadedFiles } from '@/core/services/storage';
-import { PictureView } from '@/ui/controls/PictureView';
+import { IconButton } from '@/ui/controls/IconButton';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { Text } from '@/ui/controls/Text';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
@@ -144,19 +144,14 @@ export function FilePicker({
           {downloading.busy ? (
             spinner
           ) : selection || kept ? (
-            <TouchableOpacity
+            <IconButton
+              picture={Images['remove-circle-orange-26']}
+              label="Remove"
+              size={scale(26)}
               onPress={remove}
-              accessibilityRole="button"
-              accessibilityLabel="Remove"
+              style={styles.remove}
               testID={`${testID}-remove`}
-            >
-              <PictureView
-                picture={Images['remove-circle-orange-26']}
-                width={scale(26)}
-                height={scale(26)}
-                style={styles.remove}
-              />
-            </TouchableOpacity>
+            />
           ) : null}
         </TouchableOpacity>
       )}

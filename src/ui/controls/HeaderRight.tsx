@@ -4,23 +4,23 @@ import type { Picture } from '@/assets/images/Picture';
 import { scale } from '@/ui/theme/scale';
 
 import { PictureView } from './PictureView';
+import { TOUCH_SLOP } from './touchArea';
 
-export type HeaderRightProps = {
-  icons?: Picture;
-  text?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
-};
+type Common = { containerStyle?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string };
 
-/** The button at the right of a navigation header: a picture, or else a word. */
-export function HeaderRight({ icons, text, containerStyle, onPress, testID = 'HeaderRight' }: HeaderRightProps) {
+/** A picture says nothing to a screen reader, so a picture button names what it does. */
+export type HeaderRightProps = Common &
+  ({ icons: Picture; label: string; text?: never } | { text: string; icons?: never; label?: never });
+
+/** The button at the right of a navigation header: a picture, or else a word; at least 44 by 44 to touch. */
+export function HeaderRight({ icons, text, label, containerStyle, onPress, testID = 'HeaderRight' }: HeaderRightProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label ?? text}
       onPress={() => onPress?.()}
+      hitSlop={TOUCH_SLOP}
       style={[styles.container, containerStyle]}
     >
       {icons ? <PictureView picture={icons} /> : <PlatformText>{text}</PlatformText>}
@@ -29,5 +29,12 @@ export function HeaderRight({ icons, text, containerStyle, onPress, testID = 'He
 }
 
 const styles = StyleSheet.create({
-  container: { height: '100%', justifyContent: 'center', alignItems: 'center', marginRight: scale(6) },
+  container: {
+    height: '100%',
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: scale(6),
+  },
 });

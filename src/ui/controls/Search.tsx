@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
-import { PictureView } from './PictureView';
+import { IconButton } from './IconButton';
 
 export type SearchProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -35,14 +35,13 @@ export function Search({ containerStyle, placeholder = 'Search', onChange, testI
         onChangeText={setText}
       />
       {text !== '' ? (
-        <TouchableOpacity
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
+        <IconButton
+          picture={Images.close}
+          label="Clear"
+          size={scale(20)}
           onPress={() => setText('')}
-        >
-          <PictureView picture={Images.close} width={scale(20)} height={scale(20)} />
-        </TouchableOpacity>
+          testID={`${testID}-clear`}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { cachedObject, STORAGE } from '@/core/services/storage';
@@ -9,6 +10,7 @@ import { Badge } from './Badge';
 import * as CommonComponents from './CommonComponents';
 import * as Components from './Components';
 import { EmptyState } from './EmptyState';
+import { IconButton } from './IconButton';
 import { formatNameTag } from './formatNameTag';
 import { HeaderRight } from './HeaderRight';
 import { IconWithBadge } from './IconWithBadge';
@@ -51,12 +53,23 @@ describe('small views', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
-  test('HeaderRight given a picture and a word shows the picture only', async () => {
+  test.each([16, 20, 24, 26, 44])('an icon button drawn %i wide is named and reaches at least 44 by 44', (size) => {
+    render(<IconButton picture={Images.close} label="Clear" size={size} onPress={jest.fn()} />);
+    const button = screen.getByLabelText('Clear');
+    const { top, bottom, left, right } = button.props.hitSlop;
+    expect(size + left + right).toBeGreaterThanOrEqual(44);
+    expect(size + top + bottom).toBeGreaterThanOrEqual(44);
+    expect(size + left + right).toBeLessThanOrEqual(45);
+  });
+
+  test('HeaderRight with a picture shows the picture only, named for a screen reader, at least 44 by 44 to touch', async () => {
     const onPress = jest.fn();
-    render(<HeaderRight icons={Images.menu24px} text="Filter" onPress={onPress} />);
+    render(<HeaderRight icons={Images.menu24px} label="Menu" onPress={onPress} />);
     await settleIcons();
-    expect(screen.queryByText('Filter')).toBeNull();
-    fireEvent.press(screen.getByTestId('HeaderRight'));
+    expect(screen.queryByText('Menu')).toBeNull();
+    const button = screen.getByLabelText('Menu');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledWith();
   });
 

@@ -1,7 +1,7 @@
 import { type ReactElement, type RefObject, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PictureView } from '@/ui/controls/PictureView';
+import { IconButton } from '@/ui/controls/IconButton';
 import { Search } from '@/ui/controls/Search';
 import { Text } from '@/ui/controls/Text';
 import { ModalBox } from '@/ui/sheets/ModalBox';
@@ -90,15 +90,15 @@ function SheetBody<T extends PickerOption>({
         <Text style={styles.title} numberOfLines={1}>
           {label}
         </Text>
-        <TouchableOpacity
-          style={styles.close}
+        <IconButton
+          picture={pickerPictures.cross}
+          label="Close"
+          size={scale(16)}
+          tintColor={Colors.white}
           onPress={close}
+          style={styles.close}
           testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <PictureView picture={pickerPictures.cross} width={scale(16)} height={scale(16)} tintColor={Colors.white} />
-        </TouchableOpacity>
+        />
       </View>
       {framed ? <ModalContent style={styles.fill}>{content}</ModalContent> : content}
     </View>

@@ -62,6 +62,7 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
       headerRight: () => (
         <HeaderRight
           icons={Images['filter-black-24']}
+          label="Filter"
           onPress={() => sheet.current?.open()}
           testID="Attendance-filter"
         />

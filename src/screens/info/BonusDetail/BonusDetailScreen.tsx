@@ -70,7 +70,12 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
       title: '',
       headerShadowVisible: false,
       headerRight: () => (
-        <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />
+        <HeaderRight
+          icons={Images['download-orange-24']}
+          label="Download"
+          onPress={download}
+          testID={`${testID}-download`}
+        />
       ),
     });
   }, [navigation, download]);

@@ -10,8 +10,13 @@ export type LoggerHeaderButtonsProps = { onExportClockings(): void; onOpenAction
 export function LoggerHeaderButtons({ onExportClockings, onOpenActions }: LoggerHeaderButtonsProps) {
   return (
     <View style={styles.headerButtons}>
-      <HeaderRight icons={Images['clocking-black-24']} onPress={onExportClockings} testID="Logger-exportClockings" />
-      <HeaderRight icons={Images.menu24px} onPress={onOpenActions} testID="Logger-actions" />
+      <HeaderRight
+        icons={Images['clocking-black-24']}
+        label="Export Clockings"
+        onPress={onExportClockings}
+        testID="Logger-exportClockings"
+      />
+      <HeaderRight icons={Images.menu24px} label="Menu" onPress={onOpenActions} testID="Logger-actions" />
     </View>
   );
 }

@@ -97,7 +97,12 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
       title: titleShown ? 'Payroll' : '',
       headerShadowVisible: titleShown,
       headerRight: () => (
-        <HeaderRight icons={Images['filter-orange-24']} onPress={openFilter} testID={`${testID}-filter`} />
+        <HeaderRight
+          icons={Images['filter-orange-24']}
+          label="Filter"
+          onPress={openFilter}
+          testID={`${testID}-filter`}
+        />
       ),
     });
   }, [navigation, titleShown, openFilter]);

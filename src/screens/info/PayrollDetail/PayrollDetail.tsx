@@ -87,7 +87,12 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
       title: '',
       headerShadowVisible: false,
       headerRight: () => (
-        <HeaderRight icons={Images['download-orange-24']} onPress={download} testID={`${testID}-download`} />
+        <HeaderRight
+          icons={Images['download-orange-24']}
+          label="Download"
+          onPress={download}
+          testID={`${testID}-download`}
+        />
       ),
     });
   }, [navigation, download]);

@@ -50,7 +50,14 @@ export function TransactionFormFrame<R extends TransactionRecord>({
     navigation.setOptions({
       title: '',
       headerRight: shown
-        ? () => <HeaderRight icons={Images.menu24px} onPress={() => menu.current?.open()} testID={`${testID}-menu`} />
+        ? () => (
+            <HeaderRight
+              icons={Images.menu24px}
+              label="Menu"
+              onPress={() => menu.current?.open()}
+              testID={`${testID}-menu`}
+            />
+          )
         : undefined,
     });
   }, [navigation, shown, testID]);

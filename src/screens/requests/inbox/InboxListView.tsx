@@ -75,12 +75,14 @@ export function InboxListView({
       <View style={styles.icons}>
         <HeaderRight
           icons={Images['filter-black-24']}
+          label="Filter"
           onPress={() => filterSheet.current?.open()}
           testID={`${testID}-filter`}
         />
         {view === 'inbox' ? (
           <HeaderRight
             icons={Images['history-black-24']}
+            label="History"
             onPress={() => navigation.navigate('ActionRequiredHistory', undefined)}
             testID={`${testID}-history`}
           />

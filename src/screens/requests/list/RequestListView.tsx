@@ -65,7 +65,12 @@ export function RequestListView<T>({
       title: scrolled ? title : '',
       headerShadowVisible: scrolled,
       headerRight: () => (
-        <HeaderRight icons={Images['filter-black-24']} onPress={openFilter} testID={`${testID}-filter`} />
+        <HeaderRight
+          icons={Images['filter-black-24']}
+          label="Filter"
+          onPress={openFilter}
+          testID={`${testID}-filter`}
+        />
       ),
     });
     // The sheet's handle is read when the icon is pressed, so the icon never needs redrawing.

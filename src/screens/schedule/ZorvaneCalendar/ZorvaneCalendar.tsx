@@ -41,6 +41,7 @@ export function ZorvaneCalendar({ showAlert, setOptions }: ZorvaneCalendarProps)
       headerRight: () => (
         <HeaderRight
           icons={Images['filter-orange-24']}
+          label="Filter"
           onPress={() => filterSheet.current?.open()}
           testID="ZorvaneCalendar-filter"
         />

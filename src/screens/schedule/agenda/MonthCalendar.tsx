@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
+import { TOUCH_SLOP } from '@/ui/controls/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
@@ -74,7 +75,9 @@ export function MonthCalendar({
           style={styles.toggle}
           onPress={toggle}
           accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
           accessibilityState={{ expanded }}
+          hitSlop={TOUCH_SLOP}
           testID={`${testID}-toggle`}
         >
           <PictureView

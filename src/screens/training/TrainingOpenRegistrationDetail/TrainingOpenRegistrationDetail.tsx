@@ -81,7 +81,14 @@ export function TrainingOpenRegistrationDetail({
       title: '',
       headerShadowVisible: false,
       headerRight: shown
-        ? () => <HeaderRight icons={Images.menu24px} onPress={() => menu.current?.open()} testID={`${TEST_ID}-menu`} />
+        ? () => (
+            <HeaderRight
+              icons={Images.menu24px}
+              label="Menu"
+              onPress={() => menu.current?.open()}
+              testID={`${TEST_ID}-menu`}
+            />
+          )
         : undefined,
     });
   }, [navigation, shown]);

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { Loader } from '@/ui/controls/Loader';
+import { IconButton } from '@/ui/controls/IconButton';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { scale } from '@/ui/theme/scale';
@@ -39,18 +40,13 @@ function LeaveAttachmentRow<T extends AttachmentRecord>({
         {isDownloading ? (
           <Loader visible testID={`${testID}-loading`} />
         ) : (
-          <TouchableOpacity
+          <IconButton
+            picture={readOnly ? Images['download-orange-24'] : Images['delete-orange-24']}
+            label={readOnly ? 'Download' : 'Delete'}
+            size={scale(24)}
             onPress={() => (readOnly ? onDownloadItem?.(item) : onDeleteItem?.(item))}
-            accessibilityRole="button"
-            accessibilityLabel={readOnly ? 'Download' : 'Delete'}
             testID={readOnly ? `${testID}-download` : `${testID}-delete`}
-          >
-            <PictureView
-              picture={readOnly ? Images['download-orange-24'] : Images['delete-orange-24']}
-              width={scale(24)}
-              height={scale(24)}
-            />
-          </TouchableOpacity>
+          />
         )}
       </View>
     </View>

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { PictureView } from '@/ui/controls/PictureView';
+import { IconButton } from '@/ui/controls/IconButton';
 import { scale } from '@/ui/theme/scale';
 
 type Props = {
@@ -14,28 +14,27 @@ type Props = {
 export function EditDeleteIcons({ onEdit, onDelete, testID }: Props) {
   return (
     <View style={styles.icons}>
-      <TouchableOpacity
+      <IconButton
+        picture={Images['edit-orange-24']}
+        label="Edit"
+        size={scale(24)}
         onPress={() => onEdit?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Edit"
         testID={`${testID}-edit`}
-      >
-        <PictureView picture={Images['edit-orange-24']} width={scale(24)} height={scale(24)} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <IconButton
+        picture={Images['delete-orange-24']}
+        label="Delete"
+        size={scale(24)}
         onPress={() => onDelete?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
         style={styles.gap}
         testID={`${testID}-delete`}
-      >
-        <PictureView picture={Images['delete-orange-24']} width={scale(24)} height={scale(24)} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: scale(12) },
+  // Far enough apart that the two touch areas do not overlap.
+  gap: { marginLeft: 20 },
 });

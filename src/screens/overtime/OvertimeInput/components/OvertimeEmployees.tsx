@@ -1,8 +1,8 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { AddButton, Text, UserProfilePicture } from '@/ui/controls/Components';
-import { PictureView } from '@/ui/controls/PictureView';
+import { IconButton } from '@/ui/controls/IconButton';
 import { Colors } from '@/ui/theme';
 
 import type { OvertimeOption } from '../overtimeOptions';
@@ -47,14 +47,13 @@ export function OvertimeEmployees({
           <UserProfilePicture url={pictureBase} token={token} employeeId={employee.employeeId} style={styles.picture} />
           <Text style={styles.employeeName}>{employee.label}</Text>
           {editable ? (
-            <TouchableOpacity
+            <IconButton
+              picture={Images['remove-circle-orange-26']}
+              label="Remove"
+              size={26}
               onPress={() => onRemove(employee)}
-              accessibilityRole="button"
-              accessibilityLabel="Remove"
               testID={`${testID}-employee-${index}-remove`}
-            >
-              <PictureView picture={Images['remove-circle-orange-26']} />
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       ))}
