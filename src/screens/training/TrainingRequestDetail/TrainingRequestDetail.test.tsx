@@ -85,9 +85,10 @@ beforeEach(() => {
   jest.spyOn(API, 'getTrainingRequestDetail').mockImplementation(() => answer(detail));
 });
 
-async function openEditor(params?: TrainingRequestParams) {
+async function openEditor(params?: TrainingRequestParams, signedIn?: TrainingRequestDetailProps['signedIn']) {
   const props: TrainingRequestDetailProps = {
     params,
+    signedIn,
     navigation: { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() },
     showAlert: jest.fn(),
   };
@@ -137,6 +138,11 @@ describe('a new training request', () => {
     expect(barTitles()).toEqual(['Delete', 'Edit', 'Submit']);
   });
 
+  test('the signed-in employee is the Requestor until another is chosen', async () => {
+    await openEditor({ refreshMainList: jest.fn() }, { Id: 12, FullName: 'Employee Two' });
+    expect(within(screen.getByTestId('TrainingRequestDetail-requestor')).getByText('Employee Two')).toBeOnTheScreen();
+  });
+
   test('typing a letter into the hour changes nothing', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('TrainingRequestDetail-hour'), '1a');
@@ -182,6 +188,15 @@ describe('a saved request', () => {
     const { showAlert } = await openEditor({ selectedTrainingItem: { Id: 501 } });
     expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server down' }));
     expect(barTitles()).toEqual([]);
+    // Nothing is made up in its place: no Summary of today's dates and zero counts.
+    expect(screen.queryByTestId('TrainingRequestDetail-summary')).toBeNull();
+  });
+
+  test('while it loads only the loader shows', async () => {
+    jest.spyOn(API, 'getTrainingRequestDetail').mockImplementation(() => new Promise(() => undefined));
+    await openEditor({ selectedTrainingItem: { Id: 501 } });
+    expect(screen.getByTestId('TrainingRequestDetail-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('TrainingRequestDetail-summary')).toBeNull();
   });
 
   test('"Cancel" goes through the note sheet and a confirmation, drops the note, and the opener hears of it on leaving', async () => {
@@ -308,6 +323,39 @@ describe('the list tabs', () => {
     expect(post).toHaveBeenCalledWith({ Id: null, WebTrainingRequest: 501, Employee: 11, Note: '' });
     expect(API.getTrainingRequestDetail).toHaveBeenCalledTimes(2);
     expect(barTitles()).toEqual(['Delete', 'Save', 'Submit']);
+  });
+
+  test.each([
+    ['Keep My Changes', 'Typed but not saved'],
+    ['Replace', 'Stored description'],
+  ])('a reload after a tab change asks before replacing unsaved Summary edits: "%s"', async (answerWith, shown) => {
+    detail = { ...ENTRY, Description: 'Stored description' };
+    jest.spyOn(API, 'insertUpdateTrainingRequestParticipant').mockImplementation(() => answer({ Message: 'ok' }));
+    await openEditor({ selectedTrainingItem: { Id: 501 } });
+    await press('TrainingRequestDetail-bar-Edit');
+    fireEvent.changeText(screen.getByTestId('TrainingRequestDetail-description'), 'Typed but not saved');
+    await press('TrainingRequestDetail-tab-TabEmployee');
+    await press('TrainingRequestDetail-participants-add');
+    await choose('TrainingRequestDetail-participants-sheet-employee', 11);
+    await press('TrainingRequestDetail-participants-sheet-ok');
+    expect(API.getTrainingRequestDetail).toHaveBeenCalledTimes(2);
+
+    expect(lastDialog()).toMatchObject({ title: 'Unsaved Summary Changes' });
+    await act(async () => pressDialogButton(answerWith));
+    await press('TrainingRequestDetail-tab-TabSummary');
+    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+  });
+
+  test('a reload with nothing typed in the Summary asks nothing', async () => {
+    jest.spyOn(API, 'insertUpdateTrainingRequestParticipant').mockImplementation(() => answer({ Message: 'ok' }));
+    await openEditor({ selectedTrainingItem: { Id: 501 } });
+    await press('TrainingRequestDetail-bar-Edit');
+    await press('TrainingRequestDetail-tab-TabEmployee');
+    await press('TrainingRequestDetail-participants-add');
+    await choose('TrainingRequestDetail-participants-sheet-employee', 11);
+    await press('TrainingRequestDetail-participants-sheet-ok');
+    expect(API.getTrainingRequestDetail).toHaveBeenCalledTimes(2);
+    expect(lastDialog()).toBeUndefined();
   });
 
   test('a new session starts now and goes to the session endpoint; a group of sequence 0 is deleted as a group', async () => {

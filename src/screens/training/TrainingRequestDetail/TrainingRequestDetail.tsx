@@ -12,30 +12,39 @@ import { TabSession } from './components/TabSession';
 import { TabSummary } from './components/TabSummary';
 import { TrainingTabBar } from './components/TrainingTabBar';
 import type { TrainingRequestRecord } from './trainingRequestTypes';
-import { openedRequestId, type TrainingRequestParams, useTrainingRequestEditor } from './useTrainingRequestEditor';
+import {
+  openedRequestId,
+  type TrainingRequestParams,
+  useTrainingRequestEditor,
+  type UseTrainingRequestEditorOptions,
+} from './useTrainingRequestEditor';
 
 export type TrainingRequestDetailProps = {
   params?: TrainingRequestParams;
   navigation: ScreenNavigation;
   showAlert: (alert: AlertMessage) => void;
+  /** The signed-in employee, the Requestor of a new request. */
+  signedIn?: UseTrainingRequestEditorOptions['signedIn'];
 };
 
 const NO_FLAGS = { readOnly: true, submit: false, del: false, cancel: false, edit: false };
 const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /** A training request: its summary, costs, people and sessions, through its whole life cycle. */
-export function TrainingRequestDetail({ params, navigation, showAlert }: TrainingRequestDetailProps) {
-  const editor = useTrainingRequestEditor({ params, showAlert, goBack: navigation.goBack });
+export function TrainingRequestDetail({ params, navigation, showAlert, signedIn }: TrainingRequestDetailProps) {
+  const editor = useTrainingRequestEditor({ params, showAlert, goBack: navigation.goBack, signedIn });
   const { record, editing, loading, acting } = editor;
   const busy = loading || acting;
   const testID = 'TrainingRequestDetail';
+  // A stored request shows nothing of its own until it has come: no made-up dates or counts.
+  const awaited = openedRequestId(params) !== null && record === null;
 
   // The frame draws the page, the note sheet and the header menu; the bar is the training request's own.
   const form: TransactionFormController<TrainingRequestRecord> = {
     record,
     flags: { ...NO_FLAGS, readOnly: !editing },
     readOnly: !editing,
-    loading: false,
+    loading: awaited && busy,
     loadFailed: editor.loadFailed,
     isApprover: Boolean(params?.isApprover),
     isHistory: Boolean(params?.isHistory),
@@ -128,7 +137,7 @@ export function TrainingRequestDetail({ params, navigation, showAlert }: Trainin
           {tabKey === 'TabFacilitator' ? <TabFacilitator {...listTab} {...people} /> : null}
           {tabKey === 'TabSession' ? <TabSession {...listTab} /> : null}
         </>
-      ) : (
+      ) : awaited ? null : (
         summary
       )}
     </TransactionFormFrame>

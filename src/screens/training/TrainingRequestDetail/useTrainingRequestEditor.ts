@@ -40,6 +40,8 @@ export type UseTrainingRequestEditorOptions = {
   params: TrainingRequestParams | undefined;
   showAlert: (alert: AlertMessage) => void;
   goBack: () => void;
+  /** The signed-in employee: the Requestor of a new request unless another is chosen. */
+  signedIn?: { Id: RecordId; FullName?: string | null } | null;
 };
 
 const EMPTY_LISTS: TrainingOptionLists = { EMPLOYEE: [], SUBJECT: [], CURRENCY: [], COST: [] };
@@ -56,6 +58,21 @@ export function openedRequestId(params: TrainingRequestParams | undefined): Reco
 
 const PLANNING_TITLE = 'Planning Date Changed';
 const PLANNING_MESSAGE = 'Please save your Training Request first if you have made changes to Planning Date';
+const UNSAVED_TITLE = 'Unsaved Summary Changes';
+const UNSAVED_MESSAGE =
+  'The request was reloaded after your change. Replace your unsaved Summary changes with the saved request?';
+
+const sameFields = (a: TrainingFields, b: TrainingFields) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The signed-in employee as a Requestor option: the list's own row when it has one. */
+function signedInOption(
+  signedIn: UseTrainingRequestEditorOptions['signedIn'],
+  employees: TrainingOptionLists['EMPLOYEE'],
+): TrainingFields['requestor'] {
+  if (!signedIn || !hasId(signedIn.Id)) return null;
+  const listed = employees.find((option) => String(option.value) === String(signedIn.Id));
+  return listed ?? { value: signedIn.Id, label: signedIn.FullName ?? '' };
+}
 
 /**
  * The training request through its life cycle: loading with its option lists, the fields, saving
@@ -64,7 +81,7 @@ const PLANNING_MESSAGE = 'Please save your Training Request first if you have ma
  * run one at a time, like every request form's: a press while one is in flight is ignored, and the
  * opener is told only once it has settled.
  */
-export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrainingRequestEditorOptions) {
+export function useTrainingRequestEditor({ params, showAlert, goBack, signedIn }: UseTrainingRequestEditorOptions) {
   const [record, setRecord] = useState<TrainingRequestRecord | null>(null);
   const [fields, setFields] = useState<TrainingFields>(newTrainingFields);
   const [configuration, setConfiguration] = useState<TrainingRequestConfiguration | null>(null);
@@ -86,9 +103,11 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
   const changed = useRef(false);
   const closing = useRef(false);
   const noteSheet = useRef<ModalHandle | null>(null);
-  const latest = useRef({ record, fields, configuration, params, showAlert, goBack, planningChanged });
+  // The Summary as last filled from the server; typed changes differ from it until saved.
+  const filled = useRef<TrainingFields | null>(null);
+  const latest = useRef({ record, fields, configuration, params, showAlert, goBack, planningChanged, signedIn });
   useLayoutEffect(() => {
-    latest.current = { record, fields, configuration, params, showAlert, goBack, planningChanged };
+    latest.current = { record, fields, configuration, params, showAlert, goBack, planningChanged, signedIn };
   });
 
   const alert = useCallback(
@@ -105,8 +124,30 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
   }, [shown]);
 
   const fillFromRecord = useCallback(
-    (given: TrainingRequestConfiguration | null | undefined, shown: TrainingRequestRecord, keepEditing: boolean) => {
-      setFields(fieldsFromRecord(shown, given));
+    (
+      given: TrainingRequestConfiguration | null | undefined,
+      shown: TrainingRequestRecord,
+      keepEditing: boolean,
+      askFirst = false,
+    ) => {
+      const stored = fieldsFromRecord(shown, given);
+      const typed = latest.current.fields;
+      const edited = filled.current !== null && !sameFields(typed, filled.current);
+      filled.current = stored;
+      // A reload after a change in a tab must not silently throw away what was typed in the Summary.
+      if (askFirst && edited && !sameFields(typed, stored)) {
+        dialog.alert(
+          UNSAVED_TITLE,
+          UNSAVED_MESSAGE,
+          [
+            { text: 'Keep My Changes', style: 'cancel' },
+            { text: 'Replace', style: 'destructive', onPress: () => setFields(stored) },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        setFields(stored);
+      }
       setRecord(shown);
       latest.current.record = shown;
       setPlanningChanged(false);
@@ -141,11 +182,13 @@ export function useTrainingRequestEditor({ params, showAlert, goBack }: UseTrain
         if (hasId(id)) {
           if (!isRecord(answer)) throw { message: GENERIC_ERROR_TEXT };
           if (answer.Configuration) setConfiguration(answer.Configuration);
-          fillFromRecord(answer.Configuration, answer, keepEditing);
+          fillFromRecord(answer.Configuration, answer, keepEditing, keepEditing);
           setLoadFailed(false);
           return;
         }
         if (answer && typeof answer === 'object') setConfiguration(answer as TrainingRequestConfiguration);
+        const requestor = signedInOption(latest.current.signedIn, read(employees) ?? []);
+        if (requestor) setFields((now) => (now.requestor ? now : { ...now, requestor }));
         setLoading(false);
         setActing(false);
       } catch (error) {
