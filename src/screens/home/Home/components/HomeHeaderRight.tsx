@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
+import { touchSlop } from '@/ui/controls/touchArea';
 import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';
 import { scale } from '@/ui/theme';
 
@@ -29,12 +30,25 @@ export function HomeHeaderRight({
   return (
     <View style={styles.row}>
       {chatEnabled ? (
-        <TouchableOpacity style={styles.chat} onPress={onPressChat} accessibilityRole="button" testID="Home-chat">
+        <TouchableOpacity
+          style={styles.chat}
+          onPress={onPressChat}
+          accessibilityRole="button"
+          accessibilityLabel={unreadChats > 0 ? 'Chat, unread messages' : 'Chat'}
+          hitSlop={touchSlop(28)}
+          testID="Home-chat"
+        >
           <PictureView picture={Images['chat-orange-28']} width={28} height={28} />
           {unreadChats > 0 ? <View style={styles.dot} testID="Home-chat-unread" /> : null}
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity onPress={onPressPicture} accessibilityRole="button" testID="Home-profile">
+      <TouchableOpacity
+        onPress={onPressPicture}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        hitSlop={touchSlop(scale(30))}
+        testID="Home-profile"
+      >
         <UserProfilePicture key={pictureVersion} url={pictureBase} token={token} style={styles.picture} />
       </TouchableOpacity>
     </View>
