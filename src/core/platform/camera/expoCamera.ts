@@ -1,17 +1,6 @@
 import { Camera } from 'expo-camera';
+import { type ExpoPermission, statusOf } from '../permissions/expoPermission';
 import type { CameraService, PermissionStatus } from './types';
-
-interface ExpoPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  status: string;
-}
-
-const statusOf = (answer: ExpoPermission): PermissionStatus => {
-  if (answer.granted) return 'granted';
-  if (!answer.canAskAgain) return 'blocked';
-  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
-};
 
 const asked = (read: () => Promise<ExpoPermission>) => async (): Promise<PermissionStatus> => {
   try {

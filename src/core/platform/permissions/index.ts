@@ -2,21 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
+import { type ExpoPermission, statusOf } from './expoPermission';
 import type { PermissionName, PermissionService, PermissionStatus } from './types';
 
 export type * from './types';
-
-interface ExpoPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  status: string;
-}
-
-const statusOf = (answer: ExpoPermission): PermissionStatus => {
-  if (answer.granted) return 'granted';
-  if (!answer.canAskAgain) return 'blocked';
-  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
-};
 
 const requests: Record<Exclude<PermissionName, 'notifications'>, () => Promise<ExpoPermission>> = {
   camera: () => Camera.requestCameraPermissionsAsync(),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetImageManipulator } from '@/core/platform/imageManipulator/fake';
 
-import { ModalCostDetail } from './ModalCostDetail';
+import { ModalCostDetail, type ModalCostDetailProps } from './ModalCostDetail';
 
 jest.useFakeTimers();
 // The source sheet waits, then the cost sheet slides away: timers that start other timers.
@@ -13,25 +13,34 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => resetImageManipulator());
 
+function renderSheet(over: Partial<ModalCostDetailProps> = {}) {
+  const props: ModalCostDetailProps = {
+    isOpen: true,
+    onClosed: jest.fn(),
+    detail: null,
+    costItems: [],
+    editing: true,
+    busy: false,
+    showAlert: jest.fn(),
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() },
+    onSubmit: jest.fn(),
+    testID: 'COST',
+    ...over,
+  };
+  render(<ModalCostDetail {...props} />);
+  return props as ModalCostDetailProps & {
+    navigation: { navigate: jest.Mock };
+    onSubmit: jest.Mock;
+    onClosed: jest.Mock;
+  };
+}
+
 describe('the cost detail sheet and the camera', () => {
   test('the sheet closes for the camera, comes back with what was typed, and the photo lands in the draft', async () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-    const onSubmit = jest.fn();
-    const onClosed = jest.fn();
-    render(
-      <ModalCostDetail
-        isOpen
-        onClosed={onClosed}
-        detail={{ Id: 5, CostItemId: 1, CostItem: 'Venue', PlannedAmount: 100, Note: '' }}
-        costItems={[{ value: 1, label: 'Venue' }]}
-        editing
-        busy={false}
-        showAlert={jest.fn()}
-        navigation={navigation}
-        onSubmit={onSubmit}
-        testID="COST"
-      />,
-    );
+    const { navigation, onSubmit, onClosed } = renderSheet({
+      detail: { Id: 5, CostItemId: 1, CostItem: 'Venue', PlannedAmount: 100, Note: '' },
+      costItems: [{ value: 1, label: 'Venue' }],
+    });
     await settle();
     fireEvent.changeText(screen.getByTestId('COST-note'), 'Projector hire');
     fireEvent.press(screen.getByTestId('COST-reference-browse'));
@@ -66,21 +75,7 @@ describe('the cost detail sheet and the camera', () => {
   });
 
   test('leaving the camera without a photo brings the sheet back unchanged', async () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-    render(
-      <ModalCostDetail
-        isOpen
-        onClosed={jest.fn()}
-        detail={null}
-        costItems={[]}
-        editing
-        busy={false}
-        showAlert={jest.fn()}
-        navigation={navigation}
-        onSubmit={jest.fn()}
-        testID="COST"
-      />,
-    );
+    const { navigation } = renderSheet();
     await settle();
     fireEvent.changeText(screen.getByTestId('COST-amount'), '250');
     fireEvent.press(screen.getByTestId('COST-reference-browse'));
