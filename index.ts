@@ -4,10 +4,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { APP_NAME } from '@/app/appName';
 import { BACKGROUND_REFRESH_TASK, backgroundRefresh } from '@/app/startup/backgroundRefresh';
 import { backgroundTask } from '@/core/platform/backgroundTask';
-
-export const APP_NAME = 'zorvaneMobile';
 
 // Defined at load, before any screen: the system may start the app headless just to run it.
 backgroundTask.define(BACKGROUND_REFRESH_TASK, backgroundRefresh);

@@ -49,5 +49,6 @@ export default journey(
     // A tile opens its module over the dashboard.
     await page.getByTestId('HomeMenuTile-13').click();
     await page.getByTestId('Bonus').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    assert.equal(await page.title(), 'zorvaneMobile', 'the browser tab keeps the app name on every screen');
   },
 );

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '@/core/navigation';
 import { Colors, Fonts } from '@/ui/theme';
+import { APP_NAME } from '../appName';
 import { HeaderBack } from './HeaderBack';
 import { preloadLazyScreens } from './lazyScreen';
 import { ROUTE_HEADERS, type HeaderKind } from './routeHeaders';
@@ -26,6 +27,9 @@ const sharedHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.white },
   headerTitleStyle: { fontFamily: Fonts.type.medium, color: Colors.black },
 };
+
+// The browser tab keeps the app's name whatever screen is open, as the phone's task switcher does.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 const optionsFor = (kind: HeaderKind): NativeStackNavigationOptions => {
   if (kind === 'none') return { headerShown: false };
@@ -60,7 +64,12 @@ export function StackNavigator({ navigationRef, onReady }: StackNavigatorProps) 
     followStack();
   }, [preloadAfterSplash, followStack]);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={({ navigation }) => ({

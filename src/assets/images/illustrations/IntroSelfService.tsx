@@ -3,13 +3,15 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { PictureProps } from '../Picture';
+import { ZorvaneMark } from './ZorvaneMark';
 
-/** A phone showing a person's card: the employee's own HR desk in the pocket. */
+/** A phone showing a person's card beside the product's mark: the employee's own HR desk in the pocket. */
 export function IntroSelfService({ width = 280, height = 200 }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 280 200">
       <Rect x={0} y={0} width={280} height={200} fill={Colors.mango20} />
-      <Circle cx={214} cy={52} r={26} fill={Colors.white} />
+      <Circle cx={214} cy={52} r={30} fill={Colors.white} />
+      <ZorvaneMark x={196} y={34} size={36} />
       <Rect
         x={100}
         y={24}
