@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'rea
 
 import { Images } from '@/assets/images/Images';
 import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { scale } from '@/ui/theme/scale';
 
 import { IconButton } from './IconButton';
@@ -56,5 +57,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: scale(4),
   },
-  input: { flex: 1, paddingHorizontal: scale(4), color: Colors.black },
+  input: {
+    flex: 1,
+    paddingHorizontal: scale(4),
+    color: Colors.black,
+    fontFamily: Fonts.type.regular,
+    fontSize: scale(14),
+  },
 });

@@ -38,6 +38,11 @@ export function DialogHost() {
   );
 }
 
+// The app's faces and brand colour by their registered names; the platform layer sits below the
+// theme, so it names them rather than importing them.
+const FACE = { regular: 'Poppins-Regular', medium: 'Poppins-Medium', semiBold: 'Poppins-SemiBold' };
+const BRAND = '#ff8925';
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -51,10 +56,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '82%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
-  message: { fontSize: 14, color: '#444444', marginBottom: 12 },
+  title: { fontFamily: FACE.semiBold, fontSize: 17, lineHeight: 25, color: '#000000', marginBottom: 8 },
+  message: { fontFamily: FACE.regular, fontSize: 14, lineHeight: 21, color: '#444444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1E6FD9' },
-  destructive: { color: '#D93025' },
+  buttonText: { fontFamily: FACE.medium, fontSize: 15, lineHeight: 22, color: BRAND },
+  destructive: { color: '#CC3C3C' },
 });

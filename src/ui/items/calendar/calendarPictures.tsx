@@ -3,6 +3,7 @@ import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import type { Picture, PictureComponent, PictureProps } from '@/assets/images/Picture';
 import type { CalendarPicture } from '@/core/services/helper';
 import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 
 import type { AgendaPicture } from '@/ui/items/itemRecords';
 
@@ -30,7 +31,7 @@ function drawing(label: string): PictureComponent {
         <Rect x={0} y={0} width={360} height={145} fill={Colors.primary} />
         <Circle cx={300} cy={30} r={60} fill={Colors.white} opacity={0.15} />
         <Circle cx={40} cy={130} r={45} fill={Colors.white} opacity={0.1} />
-        <SvgText x={24} y={90} fill={Colors.white} fontSize={30} fontWeight="bold">
+        <SvgText x={24} y={90} fill={Colors.white} fontSize={30} fontFamily={Fonts.type.semiBold}>
           {label}
         </SvgText>
       </Svg>

@@ -47,6 +47,7 @@ export const TrainingAttendanceParticipantItem = memo(function TrainingAttendanc
             }}
             trackColor={{ false: Colors.switchTrack, true: Colors.switchTrack }}
             thumbColor={present ? Colors.primary : Colors.switchDisabled}
+            {...WEB_THUMB}
             testID={`${testID}-switch`}
           />
         )}
@@ -58,3 +59,7 @@ export const TrainingAttendanceParticipantItem = memo(function TrainingAttendanc
 });
 
 const styles = StyleSheet.create({ caption: { marginTop: 8 } });
+
+// The browser's switch takes its on-colour from a prop of its own (teal unless told), not from
+// `thumbColor`, so it is handed the same orange.
+const WEB_THUMB = { activeThumbColor: Colors.primary } as object;
