@@ -57,9 +57,10 @@ export function UserProfilePicture({
   }, [url, token, employeeId]);
 
   const showPicture = source !== null && !failed;
+  const side = placeholderSide(style);
   return (
     <View style={[styles.round, style]} testID={testID}>
-      <PictureView picture={Images.profile_placeholder} width={scale(30)} height={scale(30)} style={styles.fill} />
+      <PictureView picture={Images.profile_placeholder} width={side} height={side} style={styles.fill} />
       {showPicture ? (
         <CachedImage
           source={source}
@@ -72,6 +73,15 @@ export function UserProfilePicture({
     </View>
   );
 }
+
+/** The placeholder fills the frame the caller sized, whole and centred, whatever that size is. */
+function placeholderSide(style: StyleProp<ViewStyle>): number {
+  const { width, height } = StyleSheet.flatten([styles.round, style]);
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  return sides.length > 0 ? Math.min(...sides) : DEFAULT_SIDE;
+}
+
+const DEFAULT_SIDE = scale(30);
 
 const styles = StyleSheet.create({
   round: { width: scale(30), height: scale(30), borderRadius: scale(15), overflow: 'hidden' },

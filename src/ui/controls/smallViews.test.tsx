@@ -125,6 +125,15 @@ describe('UserProfilePicture', () => {
     expect(screen.queryByTestId('pic-image')).toBeNull();
   });
 
+  test.each([
+    ['a frame of 56', { width: 56, height: 56 }, 56],
+    ['a frame wider than high', { width: 60, height: 44 }, 44],
+  ])('draws the placeholder whole over %s', async (_case, frame, side) => {
+    const { UNSAFE_getByType } = render(<UserProfilePicture style={frame} />);
+    await act(async () => undefined);
+    expect(UNSAFE_getByType(Images.profile_placeholder).props).toMatchObject({ width: side, height: side });
+  });
+
   test('keeps the placeholder without a token', async () => {
     render(<UserProfilePicture url={base} testID="pic" />);
     await act(async () => undefined);
