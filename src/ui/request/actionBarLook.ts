@@ -21,7 +21,8 @@ export const actionBarStyles = StyleSheet.create({
     borderTopColor: Colors.inputUnderline,
     paddingTop: scale(18),
     paddingBottom: scale(16),
-    paddingRight: scale(15),
+    // Both sides, so a bar holding one full-width button keeps it off the screen's edges.
+    paddingHorizontal: scale(15),
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginRight: scale(14) },
