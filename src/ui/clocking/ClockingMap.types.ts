@@ -24,7 +24,7 @@ export type ClockingMapProps = {
   region: MapRegion;
   marker?: MapMarker | null;
   circles?: readonly MapCircle[];
-  /** The location text; the browser's pane shows it beside the position. */
+  /** The location text; neither map draws it, the screen writes it under the map. */
   locationText?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,39 +1,33 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import type { ClockingMapProps } from './ClockingMap.types';
-import { areaDistances, paneLayout } from './mapPane';
+import { fittedRegion, nearestArea, paneLayout } from './mapPane';
 
 const TRANSLUCENT = 'rgba(255, 137, 37, 0.2)';
 
-const degrees = (value: number) => value.toFixed(6);
 const metres = (value: number) => `${Math.round(value)} m`;
 
 /**
  * The browser has no map component and the app fetches no map tiles, so the clocking map is a
- * plain pane: the areas and the position drawn to scale, with the position, the location text
- * and the distance to every area written out.
+ * drawing: the position and its nearest allowed area to one scale, every area that falls on the
+ * pane, and, when the position is outside them all, how far the nearest one is. The position
+ * itself is written by the screen under the map.
  */
-export function ClockingMap({
-  region,
-  marker,
-  circles = [],
-  locationText,
-  style,
-  testID = 'ClockingMap',
-}: ClockingMapProps) {
+export function ClockingMap({ region, marker, circles = [], style, testID = 'ClockingMap' }: ClockingMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const measured = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const layout = paneLayout(region, size, marker, circles);
-  const distances = marker ? areaDistances(marker, circles) : [];
+  const shown = marker ? fittedRegion(marker, circles, size) : region;
+  const layout = paneLayout(shown, size, marker, circles);
+  const nearest = marker ? nearestArea(marker, circles) : null;
 
   return (
     <View style={[styles.pane, style]} onLayout={measured} testID={testID}>
@@ -45,38 +39,26 @@ export function ClockingMap({
                 key={index}
                 cx={circle.x}
                 cy={circle.y}
-                r={circle.r}
+                r={Math.max(circle.r, 2)}
                 fill={circles[index]?.fillColor ?? TRANSLUCENT}
                 stroke={circles[index]?.strokeColor ?? Colors.primary}
                 strokeWidth={circles[index]?.strokeWidth ?? 1}
               />
             ))}
             {layout.marker ? (
-              <G x={layout.marker.x} y={layout.marker.y}>
-                <Path d="M0 0 L-7 -16 A8 8 0 1 1 7 -16 Z" fill={Colors.primary} />
-                <Circle cx={0} cy={-19} r={3} fill={Colors.white} />
+              <G x={layout.marker.x} y={layout.marker.y} testID={`${testID}-position`}>
+                <Circle r={14} fill={Colors.primary} opacity={0.18} />
+                <Circle r={7} fill={Colors.primary} stroke={Colors.white} strokeWidth={2.5} />
               </G>
             ) : null}
           </Svg>
         </View>
       ) : null}
-      <View style={styles.legend} testID={`${testID}-legend`}>
-        {marker ? (
-          <Text
-            style={styles.line}
-          >{`${marker.title ?? 'Position'}: ${degrees(marker.latitude)}, ${degrees(marker.longitude)}`}</Text>
-        ) : null}
-        {locationText ? (
-          <Text style={styles.line} numberOfLines={2}>
-            {locationText}
-          </Text>
-        ) : null}
-        {distances.map((area, index) => (
-          <Text key={index} style={styles.line} testID={`${testID}-area-${index}`}>
-            {`Area ${index + 1}: ${metres(area.metres)} from its centre, radius ${metres(area.radius)} (${area.inside ? 'inside' : 'outside'})`}
-          </Text>
-        ))}
-      </View>
+      {nearest && !nearest.inside ? (
+        <View style={styles.legend} testID={`${testID}-nearest`}>
+          <Text style={styles.line}>{`Nearest area: ${metres(nearest.toEdge)} away`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -84,6 +66,13 @@ export function ClockingMap({
 const styles = StyleSheet.create({
   pane: { width: '100%', backgroundColor: Colors.solitude, overflow: 'hidden', justifyContent: 'flex-end' },
   drawing: { position: 'absolute', top: 0, left: 0 },
-  legend: { padding: 8, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
-  line: { fontFamily: Fonts.type.regular, fontSize: 11, lineHeight: 15, color: Colors.greyishBrown },
+  legend: {
+    alignSelf: 'flex-start',
+    margin: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  line: { fontFamily: Fonts.type.regular, fontSize: 12, lineHeight: 18, color: Colors.greyishBrown },
 });

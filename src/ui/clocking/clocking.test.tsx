@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
 
 import { ClockingMap } from './ClockingMap.web';
+import { areaDistances, fittedRegion, paneLayout } from './mapPane';
 import { ModalClockingLoader } from './ModalClockingLoader';
 import { ModalClockingSites } from './ModalClockingSites';
 
@@ -66,25 +67,57 @@ test('ModalClockingLoader without a time or picture says "-" and shows no photo'
   expect(screen.queryByText('Uploading to server...')).toBeNull();
 });
 
-test('the browser map writes the position and how far it is from each area', () => {
-  const centre = { latitude: -6.2, longitude: 106.816666 };
-  render(
-    <ClockingMap
-      region={{ ...centre, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
-      marker={{ ...centre, title: 'Your Location' }}
-      locationText="Jl. Sudirman, Jakarta"
-      circles={[
-        { center: { latitude: -6.2003, longitude: 106.816666 }, radius: 100 },
-        { center: { latitude: -6.21, longitude: 106.816666 }, radius: 100 },
-      ]}
-    />,
-  );
-  expect(screen.getByText('Your Location: -6.200000, 106.816666')).toBeOnTheScreen();
-  expect(screen.getByText('Jl. Sudirman, Jakarta')).toBeOnTheScreen();
-  expect(screen.getByTestId('ClockingMap-area-0')).toHaveTextContent(
-    'Area 1: 33 m from its centre, radius 100 m (inside)',
-  );
-  expect(screen.getByTestId('ClockingMap-area-1')).toHaveTextContent(
-    'Area 2: 1112 m from its centre, radius 100 m (outside)',
-  );
+describe('the browser map', () => {
+  const position = { latitude: -6.2, longitude: 106.816666 };
+  const region = { ...position, latitudeDelta: 0.002, longitudeDelta: 0.002 };
+  const near = { center: { latitude: -6.2003, longitude: 106.816666 }, radius: 100 };
+  const far = { center: { latitude: -6.21, longitude: 106.816666 }, radius: 100 };
+
+  function drawn(circles: { center: typeof position; radius: number }[]) {
+    render(
+      <ClockingMap
+        region={region}
+        marker={{ ...position, title: 'Your Location' }}
+        locationText="Jl. Sudirman, Jakarta"
+        circles={circles}
+      />,
+    );
+    fireEvent(screen.getByTestId('ClockingMap'), 'layout', { nativeEvent: { layout: { width: 360, height: 200 } } });
+  }
+
+  test.each([
+    ['inside an area', [near, far], null],
+    ['outside every area', [far], 'Nearest area: 1012 m away'],
+    ['with no area at all', [], null],
+  ])('%s: the distance to the nearest edge only when outside, the position never written', (_case, circles, line) => {
+    drawn(circles);
+    const nearest = screen.queryByTestId('ClockingMap-nearest');
+    if (line) expect(nearest).toHaveTextContent(line);
+    else expect(nearest).toBeNull();
+    expect(screen.queryByText(/-6\.2/)).toBeNull();
+    expect(screen.queryByText('Jl. Sudirman, Jakarta')).toBeNull();
+  });
+
+  test('fits the position and its nearest area, however far, inside the pane at one scale', () => {
+    const size = { width: 360, height: 200 };
+    for (const area of [near, far, { center: { latitude: -6.2, longitude: 106.95 }, radius: 300 }]) {
+      const layout = paneLayout(fittedRegion(position, [area], size), size, position, [area]);
+      const [circle] = layout.circles;
+      const dot = layout.marker!;
+      for (const point of [
+        dot,
+        { x: circle.x - circle.r, y: circle.y - circle.r },
+        { x: circle.x + circle.r, y: circle.y + circle.r },
+      ]) {
+        expect(point.x).toBeGreaterThanOrEqual(0);
+        expect(point.x).toBeLessThanOrEqual(size.width);
+        expect(point.y).toBeGreaterThanOrEqual(0);
+        expect(point.y).toBeLessThanOrEqual(size.height);
+      }
+      // One scale: the drawn gap between dot and centre over the radius matches the ground's.
+      const gap = Math.hypot(circle.x - dot.x, circle.y - dot.y);
+      const ground = areaDistances(position, [area])[0].metres;
+      expect(gap / circle.r).toBeCloseTo(ground / area.radius, 1);
+    }
+  });
 });
