@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { Canvas } from './canvas';
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -21,28 +23,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-const hexToRgb = (hex: string): [number, number, number] => {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
-};
-
-/**
- * A real PNG of the given size: a background with a band of a second colour across the middle, so
- * a picture is recognisably drawn (and its size can be probed) without shipping image files.
- */
-export function makePng(width: number, height: number, background: string, band = background): Buffer {
-  const [r1, g1, b1] = hexToRgb(background);
-  const [r2, g2, b2] = hexToRgb(band);
+/** Encodes a raster of RGB pixels, row after row, as a PNG file. */
+export function encodePng(width: number, height: number, pixels: Buffer): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
-    const inBand = y >= height / 3 && y < (2 * height) / 3;
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      row[1 + x * 3] = inBand ? r2 : r1;
-      row[2 + x * 3] = inBand ? g2 : g1;
-      row[3 + x * 3] = inBand ? b2 : b1;
-    }
-    rows.push(row);
+    rows.push(Buffer.from([0]), pixels.subarray(y * width * 3, (y + 1) * width * 3));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -55,4 +40,14 @@ export function makePng(width: number, height: number, background: string, band 
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A real PNG of the given size: a background with a band of a second colour across the middle, so
+ * a picture is recognisably drawn (and its size can be probed) without shipping image files.
+ */
+export function makePng(width: number, height: number, background: string, band = background): Buffer {
+  const canvas = new Canvas(width, height, background);
+  canvas.rect(0, Math.ceil(height / 3), width, Math.ceil((2 * height) / 3) - Math.ceil(height / 3), band);
+  return encodePng(width, height, canvas.pixels);
 }

@@ -1,4 +1,4 @@
-import { makePng } from '../assets/png';
+import { profilePicture } from '../assets/pictures';
 import type { Clocking, ClockingUpload } from './clocking';
 import { midnight } from './dates';
 import type { StoredFile } from './files';
@@ -79,7 +79,7 @@ export function emptyDataSet(now: Date): DataSet {
       id,
       fileName: `${employee.Code}.png`,
       contentType: 'image/png',
-      data: makePng(96, 96, colour, '#ffffff'),
+      data: profilePicture(employee.FullName, colour),
       ownerId: null,
     });
   });

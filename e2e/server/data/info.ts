@@ -1,5 +1,5 @@
 import { makePdf } from '../assets/pdf';
-import { makePng } from '../assets/png';
+import { slidePicture } from '../assets/pictures';
 import { addDays, at, dateValue, monthStart } from './dates';
 import type { StoredFile } from './files';
 import type { Employee } from './people';
@@ -158,19 +158,22 @@ export function seedAnnouncements(today: Date, files: Map<string, StoredFile>): 
   });
 }
 
-export function seedSlides(files: Map<string, StoredFile>): void {
+/** The pictures of the announcements that have a slide, each with its announcement's title. */
+export function seedSlides(files: Map<string, StoredFile>, announcements: readonly Announcement[]): void {
   const colours: [string, string][] = [
     ['#ff8925', '#ffffff'],
     ['#1684f1', '#f1c516'],
     ['#1d9144', '#ffffff'],
   ];
-  colours.forEach(([background, band], index) => {
-    const id = `slide-${index + 1}`;
+  const withSlide = announcements.filter((announcement) => announcement.slide);
+  withSlide.forEach((announcement, index) => {
+    const id = announcement.slide as string;
+    const [colour, accent] = colours[index % colours.length];
     files.set(id, {
       id,
       fileName: `${id}.png`,
       contentType: 'image/png',
-      data: makePng(640, 320, background, band),
+      data: slidePicture(announcement.Title, colour, accent),
       ownerId: null,
     });
   });

@@ -1,5 +1,5 @@
 import { makePdf } from '../assets/pdf';
-import { makePng } from '../assets/png';
+import { holidayPicture } from '../assets/pictures';
 import { seedClockings } from './clocking';
 import { addDays, dateValue, dayText, eachDay, parseDay } from './dates';
 import type { DataSet } from './dataSet';
@@ -172,9 +172,8 @@ export function seedEverything(data: DataSet): void {
   );
   seedOtherRequests(data);
   seedTraining(data);
-  seedSlides(data.files);
   data.holidays.forEach((holiday, index) => {
-    const picture = makePng(480, 240, index === 0 ? '#a71725' : '#f1c516', '#ffffff');
+    const picture = holidayPicture(holiday.name, index === 0 ? '#a71725' : '#d9a400');
     data.files.set(holiday.imageId, {
       id: holiday.imageId,
       fileName: `${holiday.imageId}.png`,
@@ -184,6 +183,7 @@ export function seedEverything(data: DataSet): void {
     });
   });
   data.announcements.push(...seedAnnouncements(data.today, data.files));
+  seedSlides(data.files, data.announcements);
   data.companyFiles.push(...seedCompanyFiles(data.today, data.files));
   const payroll = seedPayroll(data.employees, data.today);
   data.payrollPeriods.push(...payroll.periods);

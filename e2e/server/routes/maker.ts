@@ -1,11 +1,11 @@
-import { makePng } from '../assets/png';
+import { logoPicture } from '../assets/pictures';
 import { COMPANY } from '../data/people';
 import { apiOpen, configService, openAsset, versionService } from './define';
 import { text } from './input';
 import { json } from './results';
 import type { RouteDefinition } from './types';
 
-const LOGO = makePng(300, 100, '#ffffff', '#ff8925');
+const LOGO = logoPicture(COMPANY.Name);
 
 export const makerRoutes: RouteDefinition[] = [
   // The version service only answers whether this build must be replaced; the fault switch forces it.
