@@ -39,9 +39,17 @@ async function sheet(kit: TourKit, opener: string, name: string): Promise<void> 
   } catch (error) {
     kit.failed(name, error);
   }
-  await kit.page.keyboard.press('Escape');
-  await kit.page.mouse.click(5, 5);
-  await kit.page.waitForTimeout(400);
+  const { page } = kit;
+  const cancel = page
+    .getByText(/^cancel$/i)
+    .filter({ visible: true })
+    .last();
+  if (await cancel.count()) await cancel.click({ timeout: 1500 }).catch(() => undefined);
+  else {
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+  }
+  await page.waitForTimeout(400);
 }
 
 async function add(kit: TourKit, list: string, name: string): Promise<void> {

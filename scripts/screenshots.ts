@@ -61,7 +61,10 @@ async function home(kit: TourKit, appUrl: string): Promise<void> {
   const homeTab = page.getByTestId('Dashboard-tab-Home').filter({ visible: true });
   for (let step = 0; step < 6; step += 1) {
     if (await homeTab.count()) {
-      await homeTab.first().click({ timeout: 2000 });
+      await homeTab
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
       if (await page.getByTestId('HomeMenuGrid').filter({ visible: true }).count()) return;
     }
     const back = page.getByTestId('HeaderBack').filter({ visible: true }).first();
