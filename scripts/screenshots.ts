@@ -17,6 +17,7 @@ import {
   waitForDashboard,
 } from '../e2e/journeys/accountSteps';
 import { startPeers, type Peers } from '../e2e/peers';
+import { portFromEnv } from '../e2e/ports';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../e2e/server/demoAccount';
 import { serveWebBuild } from '../e2e/staticServer';
 import { TOURS, type Tour, type TourKit } from './screenshotTours';
@@ -151,8 +152,12 @@ async function main(): Promise<number> {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const browser = await launchBrowser();
-  const app = await serveWebBuild(join(ROOT, process.env.ZORVANE_WEB_DIST ?? 'dist'));
-  const peers = await startPeers();
+  // Free ports unless one is asked for, as the journeys take them: the build holds none.
+  const peers = await startPeers(portFromEnv('ZORVANE_FIXTURE_PORT'));
+  const app = await serveWebBuild(join(ROOT, process.env.ZORVANE_WEB_DIST ?? 'dist'), {
+    port: portFromEnv('ZORVANE_APP_PORT'),
+    forward: peers.makerServices,
+  });
   const failures: string[] = [];
   try {
     for (const viewport of SIZES) await pictureSize(browser, peers, app.url, viewport, failures);
