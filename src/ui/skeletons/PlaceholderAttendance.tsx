@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
@@ -37,13 +37,10 @@ export function PlaceholderAttendance() {
 }
 
 const styles = StyleSheet.create({
-  frame: { ...UI.ZRVCard, flex: 1 },
+  frame: { ...UI.ZRVCard, ...Grid.card },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: Metrics.screenWidth * 0.92,
-    marginHorizontal: scale(16),
-    marginBottom: scale(10),
     padding: scale(12),
   },
   dateBox: { width: scale(68), height: scale(76), backgroundColor: Colors.solitude, padding: scale(10) },

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { findBareText } from '@/ui/controls/testing/findBareText';
+import { Grid } from '@/ui/theme/Grid';
 
 import { monthLabel } from './monthLabel';
 import * as Placeholders from './Placeholders';
@@ -25,6 +26,17 @@ describe('skeleton placeholders', () => {
       'PlaceholderMenu',
     ]);
   });
+
+  test.each(['LeaveItemPlaceholder', 'LeaveBalancePlaceholder', 'PayrollItemPlaceholder', 'PlaceholderAttendance'])(
+    '%s stands where its card will: inset by the screen margin on both sides, the card gap under it',
+    (name) => {
+      const Skeleton = Placeholders[name as keyof typeof Placeholders];
+      render(<Skeleton />);
+      const frame = StyleSheet.flatten(screen.getByTestId(name).props.style);
+      expect(frame).toMatchObject({ marginHorizontal: Grid.screenMargin, marginBottom: Grid.cardGap });
+      expect(frame.width).toBeUndefined();
+    },
+  );
 
   test.each(skeletons)('%s draws grey lines with no data and no bare text', async (name, Skeleton) => {
     const { toJSON } = render(<Skeleton />);

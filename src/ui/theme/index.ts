@@ -8,3 +8,4 @@ export { TextStyle } from './TextStyle';
 export { Theme } from './Theme';
 export { UI } from './UI';
 export { fontAssets } from './fontAssets';
+export { Grid } from './Grid';

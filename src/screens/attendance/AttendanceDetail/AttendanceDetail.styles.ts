@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  title: { marginHorizontal: scale(16), marginTop: scale(8), marginBottom: scale(8) },
+  title: Grid.title,
   tabs: { flex: 1 },
   tab: { flex: 1 },
   column: { padding: scale(16) },

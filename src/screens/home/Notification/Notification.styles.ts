@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyle } from '@/ui/theme';
+import { CommonStyle, Grid } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { ...CommonStyle.container },
-  title: { ...CommonStyle.flatListTitle, marginBottom: 16 },
+  title: Grid.title,
 });

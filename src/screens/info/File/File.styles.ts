@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyle, Metrics } from '@/ui/theme';
+import { CommonStyle, Grid, Metrics } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { ...CommonStyle.container },
-  title: { ...CommonStyle.flatListTitle, marginBottom: 16 },
+  title: Grid.title,
   empty: { height: Metrics.screenHeight / 2 },
 });

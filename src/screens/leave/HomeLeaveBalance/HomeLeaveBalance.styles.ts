@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyle, Metrics, scale } from '@/ui/theme';
+import { CommonStyle, Grid, Metrics } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { ...CommonStyle.container },
-  title: { ...CommonStyle.flatListTitle, marginBottom: scale(16) },
-  row: { marginHorizontal: scale(16) },
+  title: Grid.title,
+  row: Grid.inset,
   empty: { height: Metrics.screenHeight / 2 },
 });

@@ -10,7 +10,7 @@ import { EmptyState, HeaderRight, PagedList, Title, usePagedList } from '@/ui/co
 import { ActionRequiredItem } from '@/ui/items/ItemViews';
 import { ModalFilterActionRequired, type ModalHandle } from '@/ui/sheets/Modals';
 import { LeaveItemPlaceholder } from '@/ui/skeletons/Placeholders';
-import { Colors, Metrics, scale } from '@/ui/theme';
+import { Colors, Grid, Metrics } from '@/ui/theme';
 
 import type { ScreenNavigation } from '../navigation/ScreenNavigation';
 import { flipEntry, INBOX_FILTER_ENTRIES, type InboxFilterEntry, universalInboxQuery } from './inboxFilterEntries';
@@ -139,7 +139,7 @@ export function InboxListView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  heading: { marginHorizontal: scale(16), marginTop: scale(8), marginBottom: scale(16) },
-  row: { marginHorizontal: scale(16) },
+  heading: Grid.title,
+  row: Grid.inset,
   empty: { height: Metrics.screenHeight / 2, ...contentSized },
 });

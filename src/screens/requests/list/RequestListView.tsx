@@ -8,7 +8,7 @@ import { FilterSectionHeader, FilterTag } from '@/ui/controls/CommonComponents';
 import { FilterModal } from '@/ui/sheets/Modals';
 import type { InitialRange } from '@/ui/filters/FilterSubmission';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 
 import type { ScreenNavigation } from '../navigation/ScreenNavigation';
 import type { RequestListController } from './useRequestList';
@@ -130,9 +130,9 @@ export function RequestListView<T>({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: scale(80) },
-  title: { marginHorizontal: scale(16), marginTop: scale(8), marginBottom: scale(8) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scale(16), marginBottom: scale(8) },
+  title: Grid.title,
+  chips: { ...Grid.inset, flexDirection: 'row', flexWrap: 'wrap', marginBottom: scale(8) },
   chip: { marginBottom: scale(5) },
-  row: { marginHorizontal: scale(16) },
+  row: Grid.inset,
   section: { marginBottom: scale(12) },
 });

@@ -5,6 +5,7 @@ import { Helper } from '@/core/services/helper';
 import { Card } from '@/ui/controls/Card';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import type { AttendanceRecord } from '@/core/services/api';
@@ -57,11 +58,9 @@ export const AttendanceItem = memo(function AttendanceItem({
 const styles = StyleSheet.create({
   card: {
     ...contentSized,
-    width: '92%',
-    alignSelf: 'center',
+    ...Grid.card,
     flexDirection: 'row',
     overflow: 'hidden',
-    marginBottom: scale(12),
   },
   day: {
     backgroundColor: Colors.solitude,

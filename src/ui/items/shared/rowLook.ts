@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
@@ -9,7 +10,7 @@ export { contentSized } from '@/ui/theme/contentSized';
 
 /** Looks the list rows share. */
 export const rowLook = StyleSheet.create({
-  card: { ...UI.ZRVCard, padding: scale(16), marginBottom: scale(12) },
+  card: { ...UI.ZRVCard, padding: scale(16), marginBottom: Grid.cardGap },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
 /** The look of the training cards. */
 export const trainingLook = StyleSheet.create({
-  card: { ...UI.ZRVCard, padding: scale(16), marginBottom: scale(12) },
+  card: { ...UI.ZRVCard, padding: scale(16), marginBottom: Grid.cardGap },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

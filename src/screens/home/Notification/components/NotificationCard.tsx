@@ -4,7 +4,7 @@ import { Images } from '@/assets/images/Images';
 import { Helper, serverText } from '@/core/services/helper';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
-import { Colors, Fonts, UI } from '@/ui/theme';
+import { Colors, Fonts, Grid, UI } from '@/ui/theme';
 
 import type { NotificationItem } from '@/core/services/api';
 
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
     ...UI.ZRVCard,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...Grid.card,
     padding: 12,
   },
   texts: { flex: 1 },

@@ -4,7 +4,7 @@ import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Components';
 import { LeaveBalancePlaceholder } from '@/ui/skeletons/Placeholders';
-import { Fonts, scale, UI } from '@/ui/theme';
+import { Fonts, Grid, scale, UI } from '@/ui/theme';
 
 export type LeaveBalanceCardProps = {
   loading: boolean;
@@ -30,8 +30,7 @@ const styles = StyleSheet.create({
     ...UI.ZRVCard,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: scale(16),
-    marginBottom: scale(16),
+    ...Grid.card,
     padding: scale(16),
   },
   text: { flex: 1, marginHorizontal: scale(12), fontFamily: Fonts.type.medium, fontSize: scale(14) },
