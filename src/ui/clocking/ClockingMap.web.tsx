@@ -11,6 +11,8 @@ import { fittedRegion, nearestArea, paneLayout } from './mapPane';
 
 const TRANSLUCENT = 'rgba(255, 137, 37, 0.2)';
 
+const LEGEND_SPACE = 36;
+
 const metres = (value: number) => `${Math.round(value)} m`;
 
 /**
@@ -25,15 +27,19 @@ export function ClockingMap({ region, marker, circles = [], style, testID = 'Clo
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const shown = marker ? fittedRegion(marker, circles, size) : region;
-  const layout = paneLayout(shown, size, marker, circles);
   const nearest = marker ? nearestArea(marker, circles) : null;
+  const outside = nearest !== null && !nearest.inside;
+  // The drawing keeps clear of the distance line, so the line never hides the dot or an area.
+  const top = outside ? LEGEND_SPACE : 0;
+  const drawn = { width: size.width, height: Math.max(0, size.height - top) };
+  const shown = marker ? fittedRegion(marker, circles, drawn) : region;
+  const layout = paneLayout(shown, drawn, marker, circles);
 
   return (
     <View style={[styles.pane, style]} onLayout={measured} testID={testID}>
-      {size.width > 0 && size.height > 0 ? (
-        <View style={styles.drawing} pointerEvents="none">
-          <Svg width={size.width} height={size.height}>
+      {drawn.width > 0 && drawn.height > 0 ? (
+        <View style={[styles.drawing, { top }]} pointerEvents="none">
+          <Svg width={drawn.width} height={drawn.height}>
             {layout.circles.map((circle, index) => (
               <Circle
                 key={index}
@@ -54,7 +60,7 @@ export function ClockingMap({ region, marker, circles = [], style, testID = 'Clo
           </Svg>
         </View>
       ) : null}
-      {nearest && !nearest.inside ? (
+      {nearest && outside ? (
         <View style={styles.legend} testID={`${testID}-nearest`}>
           <Text style={styles.line}>{`Nearest area: ${metres(nearest.toEdge)} away`}</Text>
         </View>
@@ -64,7 +70,7 @@ export function ClockingMap({ region, marker, circles = [], style, testID = 'Clo
 }
 
 const styles = StyleSheet.create({
-  pane: { width: '100%', backgroundColor: Colors.solitude, overflow: 'hidden', justifyContent: 'flex-end' },
+  pane: { width: '100%', backgroundColor: Colors.solitude, overflow: 'hidden', justifyContent: 'flex-start' },
   drawing: { position: 'absolute', top: 0, left: 0 },
   legend: {
     alignSelf: 'flex-start',
