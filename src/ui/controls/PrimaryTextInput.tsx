@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: 'rgba(72, 76, 85, 1)',
   },
-  input: { flex: 1, minHeight: 38, color: Colors.black },
+  input: { flex: 1, minHeight: 38, color: Colors.black, fontFamily: Fonts.type.regular },
   readOnly: { marginTop: 10 },
 });

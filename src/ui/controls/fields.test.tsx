@@ -140,3 +140,17 @@ describe('scroll wrappers', () => {
     expect(onLimitDown).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('text inputs', () => {
+  test.each([
+    ['PrimaryTextInput', <PrimaryTextInput key="p" placeholder="Reason" />],
+    ['CustomFieldWithIcon', <CustomFieldWithIcon key="c" placeholder="User ID" />],
+    ['Search', <Search key="s" />],
+  ])('%s types and shows its placeholder in the app face', async (_name, element) => {
+    const platform: typeof ReactNative = jest.requireActual('react-native');
+    const { UNSAFE_getByType } = render(element);
+    await act(async () => undefined);
+    const { StyleSheet } = platform;
+    expect(StyleSheet.flatten(UNSAFE_getByType(platform.TextInput).props.style).fontFamily).toBe('Poppins-Regular');
+  });
+});
