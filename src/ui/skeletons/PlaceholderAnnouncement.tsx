@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
@@ -32,8 +33,7 @@ export function PlaceholderAnnouncement() {
 const styles = StyleSheet.create({
   frame: {
     ...UI.ZRVCard,
-    width: '100%',
-    marginBottom: scale(10),
+    ...Grid.card,
     borderBottomWidth: 1,
     borderBottomColor: Colors.dividerColor,
   },

@@ -27,16 +27,19 @@ describe('skeleton placeholders', () => {
     ]);
   });
 
-  test.each(['LeaveItemPlaceholder', 'LeaveBalancePlaceholder', 'PayrollItemPlaceholder', 'PlaceholderAttendance'])(
-    '%s stands where its card will: inset by the screen margin on both sides, the card gap under it',
-    (name) => {
-      const Skeleton = Placeholders[name as keyof typeof Placeholders];
-      render(<Skeleton />);
-      const frame = StyleSheet.flatten(screen.getByTestId(name).props.style);
-      expect(frame).toMatchObject({ marginHorizontal: Grid.screenMargin, marginBottom: Grid.cardGap });
-      expect(frame.width).toBeUndefined();
-    },
-  );
+  test.each([
+    'LeaveItemPlaceholder',
+    'LeaveBalancePlaceholder',
+    'PayrollItemPlaceholder',
+    'PlaceholderAttendance',
+    'PlaceholderAnnouncement',
+  ])('%s stands where its card will: inset by the screen margin on both sides, the card gap under it', (name) => {
+    const Skeleton = Placeholders[name as keyof typeof Placeholders];
+    render(<Skeleton />);
+    const frame = StyleSheet.flatten(screen.getByTestId(name).props.style);
+    expect(frame).toMatchObject({ marginHorizontal: Grid.screenMargin, marginBottom: Grid.cardGap });
+    expect(frame.width).toBeUndefined();
+  });
 
   test.each(skeletons)('%s draws grey lines with no data and no bare text', async (name, Skeleton) => {
     const { toJSON } = render(<Skeleton />);

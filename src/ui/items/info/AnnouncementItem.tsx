@@ -8,6 +8,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import type { AnnouncementRecord } from '@/core/services/api';
@@ -60,7 +61,7 @@ export const AnnouncementItem = memo(function AnnouncementItem({
 });
 
 const styles = StyleSheet.create({
-  card: { ...contentSized, flexDirection: 'row', padding: scale(12), marginBottom: scale(14) },
+  card: { ...contentSized, ...Grid.card, flexDirection: 'row', padding: scale(12) },
   title: { fontFamily: Fonts.type.bold, fontSize: scale(14), lineHeight: scale(21) },
   description: { fontSize: scale(12), lineHeight: scale(18) },
   foot: { marginTop: scale(8) },

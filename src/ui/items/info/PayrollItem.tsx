@@ -7,6 +7,7 @@ import { Card } from '@/ui/controls/Card';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import type { PayrollRow } from '@/core/services/api';
@@ -41,7 +42,7 @@ export const PayrollItem = memo(function PayrollItem({ item, onPress, testID = '
 });
 
 const styles = StyleSheet.create({
-  card: { ...contentSized, padding: scale(16), marginBottom: scale(12) },
+  card: { ...contentSized, ...Grid.card, padding: scale(16) },
   period: { fontSize: scale(14), lineHeight: scale(21), marginLeft: scale(6) },
   pay: { marginTop: scale(8) },
   amount: { fontFamily: Fonts.type.medium, fontSize: scale(18), lineHeight: scale(27) },
