@@ -29,6 +29,8 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => {
   jest.restoreAllMocks();
   passRequestsThrough();
+  // The card's pictures are not under test here; an access that never arrives draws nothing after a test.
+  jest.spyOn(API, 'pictureAccess').mockReturnValue(new Promise(() => undefined));
 });
 
 function serve({ clockings = [] as unknown[], hours = {} as unknown, slides = [] as unknown[] } = {}) {
