@@ -7,6 +7,7 @@ import { scale } from '@/ui/theme/scale';
 
 import { API } from '@/core/services/api';
 import { PictureView } from './PictureView';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type UserProfilePictureProps = {
   /** Base of pictures: the login server followed by "Api/". */
@@ -38,20 +39,19 @@ export function UserProfilePicture({
   const [source, setSource] = useState<ImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (!url || !token) return;
-    let current = true;
+    const current = begin();
     const uri = profilePictureAddress(url, employeeId, isCustomUrl);
     API.headersFor(uri, token)
       .then((headers) => {
-        if (!current) return;
+        if (!current()) return;
         setFailed(false);
         setSource({ uri, headers });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    return drop;
     // A change of `isCustomUrl` alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, token, employeeId]);

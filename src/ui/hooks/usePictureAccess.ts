@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { API, type PictureAccess } from '@/core/services/api';
+import { useLoad } from './useLoad';
 
 export type { PictureAccess };
 
@@ -11,16 +12,15 @@ export type { PictureAccess };
  */
 export function usePictureAccess(readAgain: unknown = 0): PictureAccess {
   const [access, setAccess] = useState<PictureAccess>({ baseUrl: null, token: null });
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.pictureAccess()
       .then((read) => {
-        if (current) setAccess(read);
+        if (current()) setAccess(read);
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [readAgain]);
+    return drop;
+  }, [readAgain, begin, drop]);
   return access;
 }

@@ -13,6 +13,7 @@ import { scale } from '@/ui/theme/scale';
 import { ModalBox } from './ModalBox';
 import type { ModalRef } from './ModalHandle';
 import { useModalHandle } from './useModalHandle';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type ModalImageProps = {
   clockTime?: TimeInput;
@@ -58,18 +59,17 @@ function ClockPhoto({ source, isBase64, testID }: ClockPhotoProps) {
   const [remote, setRemote] = useState<ImageSource | null>(null);
   const address = !isBase64 && typeof source === 'string' ? source : null;
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (address === null) return;
-    let current = true;
+    const current = begin();
     API.headersFor(address)
       .catch(() => undefined)
       .then((headers) => {
-        if (current) setRemote({ uri: address, headers });
+        if (current()) setRemote({ uri: address, headers });
       });
-    return () => {
-      current = false;
-    };
-  }, [address]);
+    return drop;
+  }, [address, begin, drop]);
 
   if (address === null) {
     const ready = typeof source === 'string' ? { uri: source } : source;

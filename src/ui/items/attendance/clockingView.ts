@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Helper } from '@/core/services/helper';
 import { type ClockingRecord, isKeptClocking } from '@/core/services/api';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 /** How the clocking list shows one clocking. */
 export type ClockingView = {
@@ -40,10 +41,11 @@ export function useClockingView(
     token: string | null;
   } | null>(null);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (!item) return;
     // A record replaced while its reads still run must not take over the newer record's photo.
-    let current = true;
+    const current = begin();
     const load = async () => {
       if (isKeptClocking(item)) {
         const base64 = item.ZRV_image ?? (await readKeptPhoto(item.ZRV_emp_number, item.ZRV_id));
@@ -55,13 +57,11 @@ export function useClockingView(
     };
     load()
       .then((view) => {
-        if (current) setLoaded({ for: item, ...view });
+        if (current()) setLoaded({ for: item, ...view });
       })
       .catch((error: unknown) => console.info('the clocking photo could not be read', error));
-    return () => {
-      current = false;
-    };
-  }, [item, readKeptPhoto]);
+    return drop;
+  }, [item, readKeptPhoto, begin, drop]);
 
   if (!item || !basics) return null;
   const fresh = loaded?.for === item ? loaded : null;

@@ -13,6 +13,7 @@ import type { CalendarAgendaItem, CalendarEvent } from '@/ui/items/itemRecords';
 import { rowLook } from '../shared/rowLook';
 import { shown } from '../shared/rowText';
 import { agendaPicture } from './calendarPictures';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 type HolidayRecord = CalendarAgendaItem & Pick<CalendarEvent, 'Description' | 'imageUrl' | 'userToken'>;
 
@@ -56,18 +57,17 @@ function EventPicture({ imageUrl, testID }: EventPictureProps) {
   const [source, setSource] = useState<ImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (!imageUrl) return;
-    let current = true;
+    const current = begin();
     API.headersFor(imageUrl)
       .then((headers) => {
-        if (current) setSource({ uri: imageUrl, headers });
+        if (current()) setSource({ uri: imageUrl, headers });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [imageUrl]);
+    return drop;
+  }, [imageUrl, begin, drop]);
 
   return (
     <View style={styles.picture}>

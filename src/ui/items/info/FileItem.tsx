@@ -12,6 +12,7 @@ import { scale } from '@/ui/theme/scale';
 
 import type { EssFileRecord } from '@/core/services/api';
 import { orDash } from '../shared/rowText';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type FileItemProps = {
   item: EssFileRecord;
@@ -57,17 +58,16 @@ export const FileItem = memo(function FileItem({ item, token, onItemPressed, tes
 function Preview({ address, token, testID }: { address: string; token?: string | null; testID: string }) {
   const [source, setSource] = useState<ImageSource | null>(null);
   const [failed, setFailed] = useState(false);
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.headersFor(address, token)
       .then((headers) => {
-        if (current) setSource({ uri: address, headers });
+        if (current()) setSource({ uri: address, headers });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [address, token]);
+    return drop;
+  }, [address, token, begin, drop]);
   if (!source || failed) return null;
   return (
     <CachedImage
