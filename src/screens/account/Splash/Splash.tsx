@@ -6,6 +6,7 @@ import { LOGO_ZORVANE } from '@/core/services/AppConstants';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
 import { Loader } from '@/ui/controls/Loader';
 import { PictureView } from '@/ui/controls/PictureView';
+import { useLoad } from '@/ui/hooks/useLoad';
 import { runStartUp, type StartUpActions, type StartUpSteps } from './startUp';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './Splash.styles';
 
@@ -19,13 +20,14 @@ export type SplashProps = {
 
 /** The first screen of every start: the product logo and a spinner while the app decides where to go. */
 export function Splash({ showAlert, profileChange, resetRoot, openScreen, steps }: SplashProps) {
+  const { begin, drop } = useLoad();
   useEffect(() => {
     // Once replaced, the screen must not move the app again, whatever is still on its way.
-    let alive = true;
+    const alive = begin();
     const whileShown =
       <A extends unknown[]>(act: (...args: A) => void) =>
       (...args: A) => {
-        if (alive) act(...args);
+        if (alive()) act(...args);
       };
     void runStartUp(steps, {
       resetRoot: whileShown(resetRoot),
@@ -33,9 +35,7 @@ export function Splash({ showAlert, profileChange, resetRoot, openScreen, steps 
       profileChange: whileShown(profileChange),
       showAlert: whileShown(showAlert),
     });
-    return () => {
-      alive = false;
-    };
+    return drop;
     // Decided once per start: later prop identities must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { API, type RecordId } from '@/core/services/api';
+import { alertOf, API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { Loader, Title } from '@/ui/controls/Components';
 import { SwipeTabs } from '@/ui/pickers/SwipeTabs';
@@ -12,6 +12,7 @@ import { AttendanceOvertimeTab } from './components/AttendanceOvertimeTab';
 import { AttendanceSummaryTab } from './components/AttendanceSummaryTab';
 import type { AttendanceDetailRecord } from '@/core/services/api';
 import { styles } from './AttendanceDetail.styles';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type AttendanceDetailProps = {
   /** The tapped row of the list; only its Id is read, everything shown comes from the server. */
@@ -37,23 +38,22 @@ export function AttendanceDetail({ item, showAlert }: AttendanceDetailProps) {
   const [tab, setTab] = useState(0);
   const id = item?.Id;
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.singleRequest(API.getAttendanceDetail(id ?? ''))
       .then(
         ({ data }) => {
-          if (current && isRecord(data)) setRecord(data);
+          if (current() && isRecord(data)) setRecord(data);
         },
         (error: unknown) => {
-          if (current) showAlert(error as AlertMessage);
+          if (current()) showAlert(alertOf(error));
         },
       )
       .finally(() => {
-        if (current) setLoading(false);
+        if (current()) setLoading(false);
       });
-    return () => {
-      current = false;
-    };
+    return drop;
     // Opening reads the day once; a new alert callback is no reason to read it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);

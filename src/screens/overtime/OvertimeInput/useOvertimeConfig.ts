@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { API } from '@/core/services/api';
+import { alertOf, API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { AlertMessage } from '@/core/state';
 
 import type { OTFormConfig } from '@/core/services/api';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 /** Servers after this API version tell which time fields the form hides. */
 export const OT_FORM_CONFIG_SINCE = '3.153.0';
@@ -18,10 +19,11 @@ export type OvertimeConfigState = { ready: boolean; config: OTFormConfig | null 
  */
 export function useOvertimeConfig(showAlert: (alert: AlertMessage) => void): OvertimeConfigState {
   const [state, setState] = useState<OvertimeConfigState>({ ready: false, config: null });
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     const done = (config: OTFormConfig | null) => {
-      if (current) setState({ ready: true, config });
+      if (current()) setState({ ready: true, config });
     };
     (async () => {
       let version: unknown = null;
@@ -38,13 +40,11 @@ export function useOvertimeConfig(showAlert: (alert: AlertMessage) => void): Ove
         const { data } = await API.singleRequest(API.getOTFormConfig());
         done(data && typeof data === 'object' ? data : null);
       } catch (error) {
-        if (current) showAlert(error as AlertMessage);
+        if (current()) showAlert(alertOf(error));
         done(null);
       }
     })();
-    return () => {
-      current = false;
-    };
+    return drop;
     // Asked once, as the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useShown } from '@/ui/controls/useShown';
 
 /** The loader of a form: shown while any of its requests runs. */
 export type FormLoader = {
@@ -9,30 +11,27 @@ export type FormLoader = {
 /** Counts the requests of a screen that run at once, so overlapping ones keep the loader up until the last ends. */
 export function useLoader(): FormLoader {
   const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
-  const withLoader = useCallback(<T>(work: Promise<T>): Promise<T> => {
-    setRunning((count) => count + 1);
-    const done = () => {
-      if (mounted.current) setRunning((count) => Math.max(0, count - 1));
-    };
-    return work.then(
-      (value) => {
-        done();
-        return value;
-      },
-      (error: unknown) => {
-        done();
-        throw error;
-      },
-    );
-  }, []);
+  const withLoader = useCallback(
+    <T>(work: Promise<T>): Promise<T> => {
+      setRunning((count) => count + 1);
+      const done = () => {
+        if (shown()) setRunning((count) => Math.max(0, count - 1));
+      };
+      return work.then(
+        (value) => {
+          done();
+          return value;
+        },
+        (error: unknown) => {
+          done();
+          throw error;
+        },
+      );
+    },
+    [shown],
+  );
 
   return { loading: running > 0, withLoader };
 }

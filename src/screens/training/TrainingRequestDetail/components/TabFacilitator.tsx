@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API, type TrainingFacilitator } from '@/core/services/api';
+import { alertOf, API, type TrainingFacilitator } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { TrainingRequestFacilitatorItem } from '@/ui/items/ItemViews';
 
@@ -9,6 +9,7 @@ import type { TrainingFacilitatorRow, TrainingOption, TrainingRequestRecord } fr
 import { ListTabBody } from './ListTabBody';
 import { type FacilitatorEdit, ModalTrainingFacilitator } from './ModalTrainingFacilitator';
 import { useTabBusy } from './useTabBusy';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type TabFacilitatorProps = {
   record: TrainingRequestRecord;
@@ -44,21 +45,20 @@ export function TabFacilitator({
   const tabID = `${testID}-facilitators`;
   const controls = editing && !busy;
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    let current = true;
+    const current = begin();
     API.singleRequest(API.getTrainingRequestFacilitator())
       .then(({ data }) => {
-        if (current) setSources(asOptions(data) ?? []);
+        if (current()) setSources(asOptions(data) ?? []);
       })
       .catch((error: unknown) => {
-        if (current) showAlert(error as AlertMessage);
+        if (current()) showAlert(alertOf(error));
       });
-    return () => {
-      current = false;
-    };
-  }, [showAlert]);
+    return drop;
+  }, [showAlert, begin, drop]);
 
   const submit = (edit: FacilitatorEdit) => {
     setSheet({ open: false });
