@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Helper } from '@/core/services/helper';
 import { scale } from '@/ui/theme';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export interface HeaderLogo {
   /** The tenant's logo address; null shows the product's own logo. */
@@ -28,21 +29,20 @@ export function useHeaderLogo(isHaveLogo: boolean | null): HeaderLogo {
   const [tenantLogo, setTenantLogo] = useState<string | null>(null);
   const [box, setBox] = useState(BUILT_IN);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     Helper.getBaseUrl()
       .then((base) => {
-        if (!current) return;
+        if (!current()) return;
         const address = isHaveLogo === true && base ? customerLogoAddress(base) : null;
         setTenantLogo(address);
         // Until its size is known, the tenant logo takes no width.
         setBox(address ? { width: 0, height: scale(50) } : BUILT_IN);
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [isHaveLogo]);
+    return drop;
+  }, [isHaveLogo, begin, drop]);
 
   const onTenantLogoSize = useCallback(({ width, height }: { width: number; height: number }) => {
     if (!(width > 0 && height > 0)) return;

@@ -13,6 +13,7 @@ import { Metrics, scale } from '@/ui/theme';
 import type { AnnouncementRow } from '@/core/services/api';
 import { CONTENT_PADDING, styles } from './AnnouncementDetail.styles';
 import { AnnouncementAttachment, hasAttachment } from './components/AnnouncementAttachment';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type AnnouncementDetailProps = {
   /** The list row; shown at once while the full announcement is read. */
@@ -31,33 +32,32 @@ export function AnnouncementDetail({ item, showAlert }: AnnouncementDetailProps)
 
   // The row shows once the token is read; the full announcement is then read anew on every opening.
   const { Id } = item;
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     Helper.getToken()
       .catch(() => null)
       .then((read) => {
-        if (!current) return undefined;
+        if (!current()) return undefined;
         setRecord(item);
         setToken(read);
         setBusy(true);
         return API.singleRequest(API.EssAnnouncementDetail(Id)).then(
           ({ data }) => {
-            if (current && data) setRecord(data);
+            if (current() && data) setRecord(data);
           },
           (error: unknown) => {
-            if (current) showAlert(error);
+            if (current()) showAlert(error);
           },
         );
       })
       .finally(() => {
-        if (!current) return;
+        if (!current()) return;
         setBusy(false);
         setDownloading(false);
       });
-    return () => {
-      current = false;
-    };
-  }, [item, Id, showAlert]);
+    return drop;
+  }, [item, Id, showAlert, begin, drop]);
 
   const download = () => {
     if (!record?.DocumentLink || downloading) return;

@@ -13,6 +13,7 @@ import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavig
 import type { FileRow } from '@/core/services/api';
 import { styles } from './File.styles';
 import { fileEntryKind, openLink, openStoredFile } from './openFileEntry';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export const FILE_PAGE_SIZE = 8;
 
@@ -39,17 +40,16 @@ export function File({ navigation, showAlert }: FileProps) {
   }, [navigation, titleShown]);
 
   // The token is only for the rows' previews, so the first page need not wait for it.
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     Helper.getToken()
       .catch(() => null)
       .then((read) => {
-        if (current) setToken(read);
+        if (current()) setToken(read);
       });
-    return () => {
-      current = false;
-    };
-  }, []);
+    return drop;
+  }, [begin, drop]);
 
   const { run } = opening;
   const onItemPressed = useCallback(

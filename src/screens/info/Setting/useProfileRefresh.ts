@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { API } from '@/core/services/api';
 import type { EmployeeProfile } from '@/core/state';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export interface ShownUser {
   fullName: string | null;
@@ -28,18 +29,17 @@ export function useProfileRefresh(
 ): ShownUser {
   const [shown, setShown] = useState<ShownUser>(() => shownOf(profile));
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.singleRequest(API.getProfile(true))
       .then(({ data }) => {
-        if (!current || !isProfile(data)) return;
+        if (!current() || !isProfile(data)) return;
         profileChange(data);
         setShown(shownOf(data));
       })
       .catch((error: unknown) => console.info('The profile was not refreshed', error));
-    return () => {
-      current = false;
-    };
+    return drop;
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { API } from '@/core/services/api';
 import { isIdentityServerMode } from '@/screens/shared/identityServerMode';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export interface IdentityServerProbe {
   /** True while the identity server's version is being asked. */
@@ -13,20 +14,19 @@ export interface IdentityServerProbe {
 export function useIdentityServerMode(): IdentityServerProbe {
   const [probe, setProbe] = useState<IdentityServerProbe>({ probing: true, identityMode: false });
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.singleRequest(API.getIDSVersion())
       .then(({ data }) => {
-        if (current) setProbe({ probing: false, identityMode: isIdentityServerMode(data?.version) });
+        if (current()) setProbe({ probing: false, identityMode: isIdentityServerMode(data?.version) });
       })
       .catch((error: unknown) => {
         console.info('The identity server version could not be read; the password goes to the API server.', error);
-        if (current) setProbe({ probing: false, identityMode: false });
+        if (current()) setProbe({ probing: false, identityMode: false });
       });
-    return () => {
-      current = false;
-    };
-  }, []);
+    return drop;
+  }, [begin, drop]);
 
   return probe;
 }

@@ -11,6 +11,7 @@ import { PlaceholderEmployeeOnLeave } from '@/ui/skeletons/Placeholders';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { styles } from './EmployeeOnLeave.styles';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type EmployeeOnLeaveProps = {
   navigation: ScreenNavigation;
@@ -31,25 +32,24 @@ export function EmployeeOnLeave({ navigation, startDate, endDate, showAlert }: E
     navigation.setOptions({ title: titleShown ? 'Employee On Leave' : '', headerShadowVisible: titleShown });
   }, [navigation, titleShown]);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     const query: EmployeesOnLeaveQuery = { startDate, endDate };
     API.singleRequest(API.getEmployeesOnLeave(query))
       .then(
         ({ data }) => {
-          if (current) setRows(data);
+          if (current()) setRows(data);
         },
         (error: unknown) => {
-          if (current) showAlert(error);
+          if (current()) showAlert(error);
         },
       )
       .finally(() => {
-        if (current) setLoading(false);
+        if (current()) setLoading(false);
       });
-    return () => {
-      current = false;
-    };
-  }, [startDate, endDate, showAlert]);
+    return drop;
+  }, [startDate, endDate, showAlert, begin, drop]);
 
   return (
     <View style={styles.root} testID="EmployeeOnLeave">

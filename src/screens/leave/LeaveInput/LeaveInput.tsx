@@ -13,6 +13,7 @@ import { LeaveFormFields, LeaveNoteField } from './components/LeaveFormFields';
 import { leaveFormSettings } from './leaveFormSettings';
 import { useLeaveAttachments } from './useLeaveAttachments';
 import { useLeaveFields } from './useLeaveFields';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type LeaveInputProps = {
   params?: TransactionFormParams;
@@ -25,17 +26,16 @@ const hasId = (id: TransactionFormParams['Id']) => id !== undefined && id !== nu
 /** The leave request form: filed, read, edited, submitted or withdrawn by its owner, decided by an approver. */
 export function LeaveInput({ params, navigation, showAlert }: LeaveInputProps) {
   const [loginServer, setLoginServer] = useState<string | null>(null);
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     Helper.getBaseUrl()
       .then((address) => {
-        if (current) setLoginServer(address);
+        if (current()) setLoginServer(address);
       })
       .catch((error: unknown) => console.info('the login server could not be read', error));
-    return () => {
-      current = false;
-    };
-  }, []);
+    return drop;
+  }, [begin, drop]);
 
   const loader = useLoader();
   const attachments = useLeaveAttachments({ showAlert, navigation, loginServer });

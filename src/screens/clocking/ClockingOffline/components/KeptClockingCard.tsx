@@ -11,6 +11,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
 
 import { styles } from '../ClockingOffline.styles';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type KeptPhotoReader = (employee: string, id: number) => Promise<string | null>;
 
@@ -30,18 +31,17 @@ export const keptClockingTime = (row: KeptClocking): string => row.ClockTime || 
 /** The photo is read from the database for this card only; lists never hold every photo. */
 function useKeptPhoto(row: KeptClocking, readPhoto: KeptPhotoReader): string | null {
   const [photo, setPhoto] = useState<{ id: number; uri: string | null } | null>(null);
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     const given = row.ZRV_image ? Promise.resolve(row.ZRV_image) : readPhoto(row.ZRV_emp_number, row.ZRV_id);
     given
       .then((base64) => {
-        if (current) setPhoto({ id: row.ZRV_id, uri: base64 ? `data:image/jpeg;base64,${base64}` : null });
+        if (current()) setPhoto({ id: row.ZRV_id, uri: base64 ? `data:image/jpeg;base64,${base64}` : null });
       })
       .catch((error: unknown) => console.info('the kept photo could not be read', error));
-    return () => {
-      current = false;
-    };
-  }, [row.ZRV_emp_number, row.ZRV_id, row.ZRV_image, readPhoto]);
+    return drop;
+  }, [row.ZRV_emp_number, row.ZRV_id, row.ZRV_image, readPhoto, begin, drop]);
   return photo?.id === row.ZRV_id ? photo.uri : null;
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API } from '@/core/services/api';
 import { Metrics } from '@/ui/theme';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type AttachmentPreviewProps = {
   address: string;
@@ -15,19 +16,18 @@ export type AttachmentPreviewProps = {
 /** The attached picture, full width and half the screen high; the token goes only to our own servers. */
 export function AttachmentPreview({ address, token, onError, testID = 'AttachmentPreview' }: AttachmentPreviewProps) {
   const [source, setSource] = useState<ImageSource | null>(null);
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.headersFor(address, token)
       .then((headers) => {
-        if (current) setSource({ uri: address, headers });
+        if (current()) setSource({ uri: address, headers });
       })
       .catch(() => {
-        if (current) setSource({ uri: address });
+        if (current()) setSource({ uri: address });
       });
-    return () => {
-      current = false;
-    };
-  }, [address, token]);
+    return drop;
+  }, [address, token, begin, drop]);
   if (!source) return null;
   return <CachedImage source={source} style={styles.preview} contentFit="contain" onError={onError} testID={testID} />;
 }

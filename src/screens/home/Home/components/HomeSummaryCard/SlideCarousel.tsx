@@ -9,6 +9,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Colors, Metrics, scale } from '@/ui/theme';
 
 import type { AnnouncementSlide } from './useSummaryData';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export const SLIDE_TURN_MS = 5000;
 
@@ -20,17 +21,16 @@ function SlidePicture({ address, token }: { address: string; token: string | nul
   const [source, setSource] = useState<ImageSource | null>(null);
   const [loaded, setLoaded] = useState(false);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let current = true;
+    const current = begin();
     API.headersFor(address, token)
       .then((headers) => {
-        if (current) setSource({ uri: address, headers });
+        if (current()) setSource({ uri: address, headers });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [address, token]);
+    return drop;
+  }, [address, token, begin, drop]);
 
   return (
     <View style={[styles.page, { width: PAGE_WIDTH }]}>
