@@ -17,6 +17,7 @@ import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord } from '@/c
 import { checkTimeFormSettings, checkTimeTitle } from './checkTimeFormSettings';
 import { styles } from './CheckTimeForm.styles';
 import { useCheckTimeFields } from './useCheckTimeFields';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type CheckTimeFormParams = NonNullable<RootStackParamList['CheckTimeForm']>;
 
@@ -53,21 +54,20 @@ export function CheckTimeForm({ params, navigation, showAlert }: CheckTimeFormPr
   // Each day shown is a visit of its own; only the first is given the server's defaults.
   const [visit, setVisit] = useState(0);
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let live = true;
+    const live = begin();
     API.singleRequest(API.getChecktimeDefaultConfiguration()).then(
       ({ data }) => {
-        if (live) setDefaults({ ready: true, value: data && typeof data === 'object' ? data : null });
+        if (live()) setDefaults({ ready: true, value: data && typeof data === 'object' ? data : null });
       },
       (error: unknown) => {
         console.info('getDefaultConfiguration', error);
-        if (live) setDefaults({ ready: true, value: null });
+        if (live()) setDefaults({ ready: true, value: null });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+    return drop;
+  }, [begin, drop]);
 
   useLayoutEffect(() => {
     if (!defaults.ready) navigation.setOptions({ title: '', headerRight: undefined });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API, type CheckTimeOverrideUpdate, type RecordId } from '@/core/services/api';
+import { alertOf, API, type CheckTimeOverrideUpdate, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import type { TransactionFormParts } from '@/screens/requests/lifecycle/TransactionFormSettings';
@@ -10,6 +10,7 @@ import type { PickerOption } from '@/ui/pickers/PickerOption';
 
 import type { CheckTimeDefaultConfiguration, CheckTimeOverrideRecord, CheckTimeSiteSource } from '@/core/services/api';
 import { anyOverridden, checkTimeSaveBody, siteChoice, slotsOfRecord, updateSlot } from './checkTimeSlots';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 export type CheckTimeValues = {
   rows: CheckTimeOverrideRow[];
@@ -87,21 +88,20 @@ export function useCheckTimeFields({
   };
 
   // A saved request's sites come beside the request itself.
+  const { begin, drop } = useLoad();
   useEffect(() => {
     if (!savedRequest) return;
-    let live = true;
+    const live = begin();
     withLoader(API.singleRequest(API.getSite(forceSites))).then(
       ({ data }) => {
-        if (live) applySites(data);
+        if (live()) applySites(data);
       },
       (error: unknown) => {
         console.info('_loadOverrideDetail', error);
-        if (live) showAlert(error as AlertMessage);
+        if (live()) showAlert(alertOf(error));
       },
     );
-    return () => {
-      live = false;
-    };
+    return drop;
     // Asked once for the request shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
