@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { filterType } from '@/core/services/AppConstants';
-import { API, type RecordId } from '@/core/services/api';
+import { alertOf, API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { EmptyState, HeaderRight, PagedList, Title, usePagedList } from '@/ui/controls/Components';
 import { FilterTag } from '@/ui/controls/CommonComponents';
@@ -52,7 +52,7 @@ export function Attendance({ navigation, showAlert }: AttendanceProps) {
       if (Array.isArray(employees.data)) setEmployeeOptions(employeeOptionsOf(employees.data));
       return days.data;
     },
-    onError: (error) => showAlert(error as AlertMessage),
+    onError: (error) => showAlert(alertOf(error)),
   });
 
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { API } from '@/core/services/api';
+import { alertOf, API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { HeaderRight, Loader, Title } from '@/ui/controls/Components';
 import { useAction } from '@/ui/controls/useAction';
@@ -51,7 +51,7 @@ export function BonusDetailScreen({ bonus, navigation, showAlert }: BonusDetailS
           if (shown()) setRecord(data ?? {});
         },
         (error: unknown) => {
-          if (shown()) alert.current(error as AlertMessage);
+          if (shown()) alert.current(alertOf(error));
         },
       )
       .finally(() => {

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { API } from '@/core/services/api';
+import { alertOf, API } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { EmptyState, HeaderRight, PagedList, Title, usePagedList } from '@/ui/controls/Components';
 import { PayrollItem } from '@/ui/items/ItemViews';
@@ -60,7 +60,7 @@ export function Payroll({ navigation, showAlert }: PayrollProps) {
   };
   const list = usePagedList<PayslipRow>({
     loadPage,
-    onError: (error) => showAlert(error as AlertMessage),
+    onError: (error) => showAlert(alertOf(error)),
     requestOnMount: false,
   });
   const { request, reload, loadMore } = list;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { API, type RecordId } from '@/core/services/api';
+import { alertOf, API, type RecordId } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { HeaderRight, Loader, Title } from '@/ui/controls/Components';
 import { useAction } from '@/ui/controls/useAction';
@@ -61,7 +61,7 @@ export function PayrollDetail({ payrollId, navigation, showAlert }: PayrollDetai
       },
       (error: unknown) => {
         readDone();
-        if (shown()) alert.current(error as AlertMessage);
+        if (shown()) alert.current(alertOf(error));
       },
     );
     API.singleRequest(API.getPayrollConfiguration()).then(

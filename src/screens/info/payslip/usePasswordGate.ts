@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { alertOf } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { useAction } from '@/ui/controls/useAction';
 import { useShown } from '@/ui/controls/useShown';
@@ -75,7 +76,7 @@ export function usePasswordGate(options: PasswordGateOptions): PasswordGate {
         if (!shown()) return;
         // Without the tenant's setting nobody can tell whether a password is needed: show nothing.
         setState('closed');
-        latest.current.showAlert(error as AlertMessage);
+        latest.current.showAlert(alertOf(error));
       },
     );
   }, [shown]);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { API, type ApiError, type FormFields } from '@/core/services/api';
+import { alertOf, API, type ApiError, type FormFields } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { useLoad } from '@/ui/hooks/useLoad';
@@ -99,7 +99,7 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
       const { data } = await API.singleRequest(API.checkLeaveTypeLocationStatus(body));
       needsLocation = Boolean(data?.EnableInputLocationCheck);
     } catch (error) {
-      if (isCurrent() && !isNotFound(error)) showAlert(error as AlertMessage);
+      if (isCurrent() && !isNotFound(error)) showAlert(alertOf(error));
       return;
     }
     if (!isCurrent()) return;
@@ -117,7 +117,7 @@ export function useLeaveFields({ hasRouteId, loader, attachments, showAlert }: L
     } catch (error) {
       if (!isCurrent()) return;
       change({ locationOn: false });
-      if (!isNotFound(error)) showAlert(error as AlertMessage);
+      if (!isNotFound(error)) showAlert(alertOf(error));
     }
   };
 

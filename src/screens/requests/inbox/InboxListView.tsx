@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import type { Picture } from '@/assets/images/Picture';
-import { API, type PendingCall, type UniversalInboxQuery } from '@/core/services/api';
+import { alertOf, API, type PendingCall, type UniversalInboxQuery } from '@/core/services/api';
 import { usePictureAccess } from '@/ui/hooks/usePictureAccess';
 import type { AlertMessage } from '@/core/state';
 import { EmptyState, HeaderRight, PagedList, Title, usePagedList } from '@/ui/controls/Components';
@@ -65,7 +65,7 @@ export function InboxListView({
       return data as InboxRow[];
     },
     onError: (error) => {
-      if (error !== NO_DATA) showAlert(error as AlertMessage);
+      if (error !== NO_DATA) showAlert(alertOf(error));
     },
   });
   const { reload } = list;

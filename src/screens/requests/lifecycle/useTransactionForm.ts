@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { TransactionFormParams } from '@/core/navigation';
 import { submitType, type SubmitType } from '@/core/services/AppConstants';
-import { API, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
+import { alertOf, API, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { type ActionScope, useAction } from '@/ui/controls/useAction';
@@ -113,7 +113,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
   const loadFormData = useCallback(() => {
     setFlags((now) => ({ ...now, readOnly: false }));
     withLoader(latest.current.parts.loadOptions()).catch((error: unknown) => {
-      if (shown()) latest.current.showAlert(error as AlertMessage);
+      if (shown()) latest.current.showAlert(alertOf(error));
     });
   }, [shown, withLoader]);
 
@@ -181,7 +181,7 @@ export function useTransactionForm<R extends TransactionRecord, B>({
       (error: unknown) => {
         if (!shown()) return;
         setLoadFailed(true);
-        latest.current.showAlert(error as AlertMessage);
+        latest.current.showAlert(alertOf(error));
       },
     );
   }, [fillFromRecord, loadFormData, shown, withLoader]);

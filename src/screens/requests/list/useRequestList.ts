@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { filterType } from '@/core/services/AppConstants';
+import { alertOf } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import { usePagedList } from '@/ui/controls/Components';
 import type { FilterChip, FilterSubmission, ListFilter } from '@/ui/filters/FilterSubmission';
@@ -42,7 +43,7 @@ export function useRequestList<T>({
 
   const list = usePagedList<T>({
     loadPage: (page) => loadPage(requestListQuery(filter, page, pageSize)),
-    onError: (error) => showAlert(error as AlertMessage),
+    onError: (error) => showAlert(alertOf(error)),
   });
 
   const apply = (next: ListFilter) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { dialog } from '@/core/platform/dialog';
 import { submitType, type SubmitType } from '@/core/services/AppConstants';
-import { API, ApiError, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
+import { alertOf, API, ApiError, GENERIC_ERROR_TEXT, type RecordId } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
 import { type ActionScope, useAction } from '@/ui/controls/useAction';
@@ -194,7 +194,7 @@ export function useTrainingRequestEditor({ params, showAlert, goBack, signedIn }
       } catch (error) {
         if (!shown()) return;
         if (!latest.current.record) setLoadFailed(true);
-        alert(error as AlertMessage);
+        alert(alertOf(error));
         setEditing(false);
         setLoading(false);
         setActing(false);
