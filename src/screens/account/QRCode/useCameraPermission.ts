@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { camera, type PermissionStatus } from '@/core/platform/camera';
 import { dialog } from '@/core/platform/dialog';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 /**
  * The camera permission, asked for when the screen opens. Android first explains why, and asks
@@ -10,10 +11,11 @@ import { dialog } from '@/core/platform/dialog';
 export function useCameraPermission(os: string): PermissionStatus {
   const [status, setStatus] = useState<PermissionStatus>('undetermined');
 
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let shown = true;
+    const stillShown = begin();
     const follow = (next: PermissionStatus) => {
-      if (shown) setStatus(next);
+      if (stillShown()) setStatus(next);
     };
     const ask = () => void camera.requestPermission().then(follow);
     void camera.permission().then((current) => {
@@ -33,10 +35,8 @@ export function useCameraPermission(os: string): PermissionStatus {
         { cancelable: false },
       );
     });
-    return () => {
-      shown = false;
-    };
-  }, [os]);
+    return drop;
+  }, [os, begin, drop]);
 
   return status;
 }

@@ -62,20 +62,21 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
   );
 
   const profileId = profile?.Id;
+  const { begin, drop } = useLoad();
   useEffect(() => {
-    let open = true;
+    const open = begin();
     const openScreen = async () => {
       let own: EmployeeOption | undefined;
       try {
         const { data } = await API.singleRequest(API.getEmployeeList());
-        if (!open) return;
+        if (!open()) return;
         const found = employeeOptions(data);
         setOptions(found);
         own = profileId === undefined ? undefined : found.find((option) => String(option.value) === String(profileId));
       } catch (error) {
-        if (open) latest.current.showAlert(alertOf(error));
+        if (open()) latest.current.showAlert(alertOf(error));
       }
-      if (!open) return;
+      if (!open()) return;
       if (own && !latest.current.picked) {
         // The loader stays up until the employee's month has come.
         setPicked(own);
@@ -86,10 +87,8 @@ export function useShiftSchedule({ profile, showAlert }: ShiftScheduleOptions) {
       }
     };
     void openScreen();
-    return () => {
-      open = false;
-    };
-  }, [profileId, loadSchedule]);
+    return drop;
+  }, [profileId, loadSchedule, begin, drop]);
 
   const pickEmployee = (option: EmployeeOption) => {
     if (picked && String(option.employeeId) === String(picked.employeeId)) return;

@@ -156,13 +156,14 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
   // The opening runs once, with the month setter of its own render.
   const openMonth = useRef(monthSet);
 
+  const { begin: beginOpening, drop: dropOpening } = useLoad();
   useEffect(() => {
-    let open = true;
+    const open = beginOpening();
     const openScreen = async () => {
       const loginServer = await Helper.getBaseUrl();
       const token = await Helper.getToken();
       const version = await cachedObject.get<unknown>(STORAGE.API_VERSION);
-      if (!open) return;
+      if (!open()) return;
       const opened = { loginServer, token };
       setAccess(opened);
       setIsV2(usesSecondVersion(version));
@@ -170,12 +171,10 @@ export function useTeamCalendar(showAlert: (alert: AlertMessage) => void) {
       openMonth.current(Helper.nowDate());
     };
     openScreen().catch((error: unknown) => {
-      if (open) latest.current.showAlert(alertOf(error));
+      if (open()) latest.current.showAlert(alertOf(error));
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+    return dropOpening;
+  }, [beginOpening, dropOpening]);
 
   const applySelection = (chosen: Selection) => {
     setSelection(chosen);

@@ -8,6 +8,7 @@ import type { SummaryCardConfiguration } from '../../../HomeData';
 import { type LastClocking, lastClockingOf, type TimedClocking } from './latestClocking';
 import type { MonthOption } from './monthOptions';
 import { slideAddress } from './slideAddress';
+import { useLoad } from '@/ui/hooks/useLoad';
 
 /** One announcement slide, with the address its picture is read from. */
 export interface AnnouncementSlide {
@@ -84,52 +85,49 @@ export function useSummaryData(
     }
   }
 
+  const { begin: beginClockings, drop: dropClockings } = useLoad();
   useEffect(() => {
     if (!requests.clockings) return;
-    let newest = true;
+    const newest = beginClockings();
     const today = Helper.nowDate();
     API.singleRequest(API.getClockings({ Start: `${today}T00:00:00.461Z`, Until: `${today}T23:59:59.461Z` }))
       .then(({ data }) => {
-        if (!newest || data.length === 0) return;
+        if (!newest() || data.length === 0) return;
         setTodaysClockings(data);
         setLastClocking(lastClockingOf(data));
       })
       .catch(() => undefined);
-    return () => {
-      newest = false;
-    };
-  }, [requests.clockings]);
+    return dropClockings;
+  }, [requests.clockings, beginClockings, dropClockings]);
 
   const hoursRequest = requests.hours;
+  const { begin: beginHours, drop: dropHours } = useLoad();
   useEffect(() => {
     if (!hoursRequest) return;
-    let newest = true;
+    const newest = beginHours();
     const { range } = hoursRequest.month;
     API.singleRequest(API.workingHour({ StartDate: range.start, EndDate: range.end }))
       .then(({ data }) => {
-        if (newest) setWorkingHours(data ?? {});
+        if (newest()) setWorkingHours(data ?? {});
       })
       .catch(() => undefined)
       .finally(() => {
-        if (newest) setHoursSettled(hoursRequest);
+        if (newest()) setHoursSettled(hoursRequest);
       });
-    return () => {
-      newest = false;
-    };
-  }, [hoursRequest]);
+    return dropHours;
+  }, [hoursRequest, beginHours, dropHours]);
 
+  const { begin: beginSlides, drop: dropSlides } = useLoad();
   useEffect(() => {
     if (!requests.slides) return;
-    let newest = true;
+    const newest = beginSlides();
     API.singleRequest(API.AnnouncementSlides())
       .then(({ data }) => {
-        if (newest) setSlides(slidesOf(data));
+        if (newest()) setSlides(slidesOf(data));
       })
       .catch(() => undefined);
-    return () => {
-      newest = false;
-    };
-  }, [requests.slides]);
+    return dropSlides;
+  }, [requests.slides, beginSlides, dropSlides]);
 
   const requestWorkingHours = useCallback(
     (month: MonthOption) => setRequests((before) => ({ ...before, hours: { month } })),
