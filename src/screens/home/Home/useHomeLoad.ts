@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { API } from '@/core/services/api';
+import { useShown } from '@/ui/controls/useShown';
 import type { OfflineConfiguration } from '@/core/services/api';
 import { cachedObject, STORAGE } from '@/core/services/storage';
 import type { BadgeCounts } from '@/core/state';
@@ -33,51 +34,50 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
     latestActions.current = actions;
   });
   // Answers that come after the tab has closed (a sign-out, a reset of the stack) belong to no one.
-  const open = useRef(true);
+  const open = useShown();
 
-  const load = useCallback(async (force: boolean) => {
-    const act = () => latestActions.current;
-    let configuration: OfflineConfiguration | null | undefined;
-    try {
-      ({ data: configuration } = await API.singleRequest(API.getConfigurationOffline(force)));
-    } catch (error) {
-      if (!open.current) return;
-      act().showAlert(error);
-      dispatch({ type: 'failed' });
+  const load = useCallback(
+    async (force: boolean) => {
+      const act = () => latestActions.current;
+      let configuration: OfflineConfiguration | null | undefined;
+      try {
+        ({ data: configuration } = await API.singleRequest(API.getConfigurationOffline(force)));
+      } catch (error) {
+        if (!open()) return;
+        act().showAlert(error);
+        dispatch({ type: 'failed' });
+        dispatch({ type: 'ended' });
+        return;
+      }
+      if (!open()) return;
+      if (configuration) {
+        act().changeShiftCheckingLogic(configuration.DisableShiftCheck === true);
+        act().configOfflineChange(configuration);
+      }
+
+      try {
+        const [badge, home, chatConfiguration] = await API.requestMultiple([
+          API.getHomeBadge(),
+          API.getHome(force),
+          API.getFreshChatConfig(force),
+        ]);
+        if (!open()) return;
+        act().badgeChange(badge.data ?? null);
+        dispatch({ type: 'homeData', home: home.data });
+        void cachedObject.set(STORAGE.API_VERSION, home.data?.APIVersion ? home.data.APIVersion : 0);
+        act().startChatSupport(chatConfiguration.data);
+      } catch (error) {
+        if (!open()) return;
+        dispatch({ type: 'failed' });
+        act().showAlert(error);
+      }
       dispatch({ type: 'ended' });
-      return;
-    }
-    if (!open.current) return;
-    if (configuration) {
-      act().changeShiftCheckingLogic(configuration.DisableShiftCheck === true);
-      act().configOfflineChange(configuration);
-    }
-
-    try {
-      const [badge, home, chatConfiguration] = await API.requestMultiple([
-        API.getHomeBadge(),
-        API.getHome(force),
-        API.getFreshChatConfig(force),
-      ]);
-      if (!open.current) return;
-      act().badgeChange(badge.data ?? null);
-      dispatch({ type: 'homeData', home: home.data });
-      void cachedObject.set(STORAGE.API_VERSION, home.data?.APIVersion ? home.data.APIVersion : 0);
-      act().startChatSupport(chatConfiguration.data);
-    } catch (error) {
-      if (!open.current) return;
-      dispatch({ type: 'failed' });
-      act().showAlert(error);
-    }
-    dispatch({ type: 'ended' });
-  }, []);
+    },
+    [open],
+  );
 
   useEffect(() => {
-    open.current = true;
     void load(false);
-    return () => {
-      open.current = false;
-    };
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -88,11 +88,11 @@ export function useHomeLoad(actions: HomeLoadActions): HomeLoad {
   const rereadBadges = useCallback(() => {
     API.singleRequest(API.getHomeBadge()).then(
       ({ data }) => {
-        if (open.current) latestActions.current.badgeChange(data ?? null);
+        if (open()) latestActions.current.badgeChange(data ?? null);
       },
       () => undefined,
     );
-  }, []);
+  }, [open]);
 
   return { ...state, refresh, rereadBadges };
 }
