@@ -10,6 +10,7 @@ import {
   type CameraLens,
 } from '@/ui/camera/CameraCapture';
 import type { CameraPhoto } from '@/screens/clocking/shared/CameraPhoto';
+import { useShown } from '@/ui/controls/useShown';
 
 import { styles } from './Camera.styles';
 import { CaptureControls } from './components/CaptureControls';
@@ -37,18 +38,14 @@ export function Camera({ initialLens, onPassProps, goBack }: CameraProps) {
   const [busy, setBusy] = useState(false);
   const view = useRef<CameraCaptureHandle>(null);
   // Taps can come faster than renders: the shutter's guards must see what is already under way.
-  const guards = useRef({ ready: false, busy: false, photo: false, handedBack: false, shown: true });
+  const guards = useRef({ ready: false, busy: false, photo: false, handedBack: false });
+  const shown = useShown();
 
   useEffect(() => {
-    const current = guards.current;
-    current.shown = true;
     cameraPermission
       .permission()
       .then((status) => (status === 'granted' ? status : cameraPermission.requestPermission()))
       .catch((error: unknown) => console.info('the camera permission could not be read', error));
-    return () => {
-      current.shown = false;
-    };
   }, []);
 
   const showPhoto = (next: CameraPhoto | null) => {
@@ -65,12 +62,12 @@ export function Camera({ initialLens, onPassProps, goBack }: CameraProps) {
       const capture = await view.current?.takePicture();
       if (!capture) throw new Error('The camera is not ready');
       const shrunk = await shrinkCapture(capture);
-      if (current.shown) showPhoto(shrunk);
+      if (shown()) showPhoto(shrunk);
     } catch (error) {
-      if (current.shown) dialog.alert('Camera', failureText(error), [{ text: 'OK' }], { cancelable: false });
+      if (shown()) dialog.alert('Camera', failureText(error), [{ text: 'OK' }], { cancelable: false });
     } finally {
       current.busy = false;
-      if (current.shown) setBusy(false);
+      if (shown()) setBusy(false);
     }
   };
 

@@ -66,10 +66,10 @@ export function useClockingCapture(props: ClockingTabProps, tab: ClockingTab) {
       if (current.isConnected) current.submitOfflineRequest({ keptNotice: SAVED_IN_DEVICE_TEXT });
       else current.showAlert({ message: SAVED_IN_DEVICE_TEXT });
       later(() => {
-        if (tab.memory.current.shown) tab.runLoad('RELOAD');
+        if (tab.shown()) tab.runLoad('RELOAD');
       }, RELOAD_AFTER_SAVE_MS);
     } finally {
-      if (tab.memory.current.shown) tab.settle();
+      if (tab.shown()) tab.settle();
     }
   };
 
@@ -88,7 +88,7 @@ export function useClockingCapture(props: ClockingTabProps, tab: ClockingTab) {
     tab.startLocating();
     tab.setLoading(true);
     const fix = await takePressFix();
-    if (!tab.memory.current.shown) return null;
+    if (!tab.shown()) return null;
     if (fix.kind === 'failed') {
       tab.failLocating(fix.failure);
       return null;
@@ -103,7 +103,7 @@ export function useClockingCapture(props: ClockingTabProps, tab: ClockingTab) {
     if (!tab.validate(tab.memory.current.configuration, here)) return null;
     tab.setLoading(true);
     const locationText = await describePressFix(here.latitude, here.longitude);
-    if (!tab.memory.current.shown) return null;
+    if (!tab.shown()) return null;
     tab.describeAs(locationText);
     tab.settle();
     return { ...here, locationText };

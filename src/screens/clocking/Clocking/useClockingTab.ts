@@ -8,6 +8,7 @@ import { LocalNotification } from '@/core/services/localNotification';
 import { type OfflineConfiguration, type ServerClocking } from '@/core/services/api';
 import type { AlertMessage } from '@/core/state';
 import type { MapCircle, MapPosition, MapRegion } from '@/ui/clocking/ClockingMap.types';
+import { useShown } from '@/ui/controls/useShown';
 import { useLoad } from '@/ui/hooks/useLoad';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 
@@ -41,7 +42,6 @@ interface TabMemory {
   serverRows: ServerClocking[];
   disableShiftChecking: boolean;
   syncing: boolean;
-  shown: boolean;
 }
 
 /**
@@ -62,8 +62,8 @@ export function useClockingTab(props: ClockingTabProps) {
     serverRows: [],
     disableShiftChecking: props.disableShiftChecking,
     syncing: props.loadingSync,
-    shown: true,
   });
+  const shown = useShown();
   // The latest load, server-rows answer and locating win; older answers are dropped.
   const { begin: beginLoad } = useLoad();
   const { begin: beginRows } = useLoad();
@@ -142,7 +142,7 @@ export function useClockingTab(props: ClockingTabProps) {
       msg: `GPS failure ${failure?.code ?? ''}: ${failure?.message ?? ''}`,
       obj: failure,
     });
-    if (!current || !memory.current.shown) return;
+    if (!current || !shown()) return;
     setGpsFailed(true);
     settle();
   };
@@ -295,13 +295,8 @@ export function useClockingTab(props: ClockingTabProps) {
 
   // The first display loads once for the tab's life; its state changes all come after the answer.
   useEffect(() => {
-    const current = memory.current;
-    current.shown = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirst();
-    return () => {
-      current.shown = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -322,6 +317,7 @@ export function useClockingTab(props: ClockingTabProps) {
 
   return {
     memory,
+    shown,
     siteOptions,
     position,
     region,
