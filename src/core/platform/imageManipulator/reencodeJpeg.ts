@@ -3,7 +3,7 @@ import type { JpegFile } from './types';
 
 // The package's browser typings describe the module's class rather than its instance; both
 // platforms' modules have this method.
-const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
+const manipulate: (source: string) => ImageManipulatorContext = Reflect.get(ImageManipulator, 'manipulate');
 
 const nameOf = (uri: string): string => uri.split(/[\\/]/).pop()?.split('?')[0] || 'picture.jpg';
 const pathOf = (uri: string): string => uri.replace(/^file:\/\//, '');
@@ -15,7 +15,7 @@ export async function reencodeJpeg(
   quality: number,
   options: { base64?: boolean } = {},
 ): Promise<JpegFile> {
-  const context = manipulator.manipulate(uri);
+  const context = manipulate.call(ImageManipulator, uri);
   try {
     const rendered = await context.resize({ width: size.width, height: size.height }).renderAsync();
     const saved = await rendered.saveAsync({

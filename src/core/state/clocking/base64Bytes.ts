@@ -70,7 +70,9 @@ function decodeInScratch(text: string): Uint8Array | null {
 }
 
 type NativeDecoder = (text: string) => Uint8Array;
-const nativeDecoder = (Uint8Array as unknown as { fromBase64?: NativeDecoder }).fromBase64?.bind(Uint8Array);
+// Newer engines have it; the typings of every engine we build for do not know it yet.
+const fromBase64: unknown = Reflect.get(Uint8Array, 'fromBase64');
+const nativeDecoder = typeof fromBase64 === 'function' ? (fromBase64 as NativeDecoder).bind(Uint8Array) : undefined;
 const notBase64 = () => new Error('The photo is not Base64 text');
 const cleaned = (base64: string) => base64.replace(/[^A-Za-z0-9+/]/g, '');
 
