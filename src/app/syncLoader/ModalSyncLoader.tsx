@@ -5,12 +5,10 @@ import { useSelector } from 'react-redux';
 import { Images } from '@/assets/images/Images';
 import type { RootState } from '@/core/state';
 import { PictureView } from '@/ui/controls/PictureView';
-import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { Text } from '@/ui/controls/Text';
+import { UploadProgressBar } from '@/ui/clocking/UploadProgressBar';
 import { ModalBox } from '@/ui/sheets/ModalBox';
 import { ModalContent } from '@/ui/sheets/ModalContent';
-import { Colors } from '@/ui/theme/Colors';
-import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
 import { syncLoaderMessage, UPLOADING_MESSAGE } from './syncLoaderMessage';
@@ -45,17 +43,7 @@ export function ModalSyncLoader() {
       <ModalContent style={styles.box}>
         <View style={styles.body}>
           <PictureView picture={Images['sync-orange-50']} width={scale(48)} height={scale(48)} />
-          <ProgressBar
-            indeterminate
-            indeterminateAnimationDuration={500}
-            width={Metrics.screenWidth}
-            height={scale(4)}
-            color={Colors.primary}
-            unfilledColor="rgba(216, 221, 229, 1)"
-            borderColor="transparent"
-            style={styles.bar}
-            testID="MODAL_SYNC_LOADER-progress"
-          />
+          <UploadProgressBar style={styles.bar} testID="MODAL_SYNC_LOADER-progress" />
           <Text style={styles.message} testID="MODAL_SYNC_LOADER-message">
             {message}
           </Text>

@@ -1,14 +1,13 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Helper, type TimeInput } from '@/core/services/helper';
-import { ProgressBar } from '@/ui/controls/ProgressBar';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { Text } from '@/ui/controls/Text';
 import { ModalBox } from '@/ui/sheets/ModalBox';
 import { ModalContent } from '@/ui/sheets/ModalContent';
 import type { ModalRef } from '@/ui/sheets/ModalHandle';
 import { useModalHandle } from '@/ui/sheets/useModalHandle';
-import { Colors } from '@/ui/theme/Colors';
+import { UploadProgressBar } from './UploadProgressBar';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
@@ -47,15 +46,7 @@ export function ModalClockingLoader({
       <ModalContent style={styles.frame}>
         {image ? <Image source={image} style={styles.photo} testID={`${testID}-photo`} /> : null}
         <Text style={styles.done}>{`Your Clocking was successful at ${Helper.attendanceTime12Hour(time)}`}</Text>
-        <ProgressBar
-          indeterminate
-          indeterminateAnimationDuration={500}
-          width={Metrics.screenWidth}
-          height={scale(4)}
-          color={Colors.primary}
-          unfilledColor="rgba(216, 221, 229, 1)"
-          borderColor="transparent"
-        />
+        <UploadProgressBar />
         <Text style={styles.uploading}>Uploading to server...</Text>
         <SecondaryButton title="Upload later" onPress={later} testID={`${testID}-later`} />
       </ModalContent>
