@@ -1,3 +1,5 @@
+// First, so the start-up clock starts as the bundle does.
+import '@/core/platform/appStart';
 import '@/app/GestureRoot';
 
 import { registerRootComponent } from 'expo';

@@ -16,6 +16,8 @@ type Case = {
   profile?: EmployeeProfile | ApiError;
   stored?: EmployeeProfile | null;
   intro?: string | null;
+  /** How long ago the app started when the splash decides. */
+  since?: number;
 };
 
 /** Runs the decision against fixed answers and lists what it did, in order. */
@@ -38,6 +40,7 @@ async function decide(given: Case): Promise<string[]> {
     },
     storedProfile: async () => given.stored ?? null,
     readIntroHide: async () => given.intro ?? null,
+    sinceStart: () => given.since ?? 0,
     wait: async (ms) => {
       done.push(`wait ${ms}`);
     },
@@ -77,6 +80,8 @@ describe('the start-up decision', () => {
     ['only the exact "seen" counts', { intro: 'SEEN' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Intro']],
     ['a trailing blank is not "seen"', { intro: 'seen ' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Intro']],
     ['an empty token is no token', { token: '', intro: 'seen' }, [`wait ${SPLASH_WAIT_MS}`, 'reset Login']],
+    ['the wait counts from the app start', { intro: 'seen', since: 1200 }, ['wait 800', 'reset Login']],
+    ['a start that took longer than the wait goes on at once', { since: 2600 }, ['wait 0', 'reset Intro']],
     [
       'a token without a notification reloads the profile',
       { token: 'AT1' },
@@ -176,6 +181,7 @@ describe('Splash', () => {
       loadProfile: async () => PROFILE,
       storedProfile: async () => null,
       readIntroHide: async () => 'seen',
+      sinceStart: () => 0,
       wait: async () => undefined,
     };
     const resetRoot = jest.fn();

@@ -1,3 +1,4 @@
+import { appStart } from '@/core/platform/appStart';
 import { device } from '@/core/platform/device';
 import { kv } from '@/core/platform/kv';
 import { notifications } from '@/core/platform/notifications';
@@ -23,5 +24,6 @@ export const splashSteps: StartUpSteps = {
   loadProfile: async () => (await API.singleRequest(API.getProfile())).data,
   storedProfile,
   readIntroHide: () => kv.get(STORAGE.INTRO_HIDE),
+  sinceStart: () => appStart.elapsedMs(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -6,7 +6,10 @@ import { notificationTargetOf, openableScreen, type OpenableScreen } from '@/cor
 
 export type StartRoute = 'ForceUpdate' | 'Dashboard' | 'Intro' | 'Login';
 
-/** How long the splash stays when nobody is signed in. */
+/**
+ * How long the splash stays when nobody is signed in, counted from the app's start: the loading
+ * and the reads before the decision are part of it instead of coming on top of it.
+ */
 export const SPLASH_WAIT_MS = 2000;
 export const INTRO_SEEN = 'seen';
 
@@ -21,6 +24,8 @@ export interface StartUpSteps {
   loadProfile(): Promise<EmployeeProfile>;
   storedProfile(): Promise<EmployeeProfile | null>;
   readIntroHide(): Promise<string | null>;
+  /** Milliseconds since the app started. */
+  sinceStart(): number;
   wait(ms: number): Promise<void>;
 }
 
@@ -100,6 +105,6 @@ export async function runStartUp(steps: StartUpSteps, actions: StartUpActions): 
   }
 
   const introHide = await steps.readIntroHide().catch(() => null);
-  await steps.wait(SPLASH_WAIT_MS);
+  await steps.wait(Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - steps.sinceStart())));
   actions.resetRoot(introHide === INTRO_SEEN ? 'Login' : 'Intro');
 }
