@@ -5,15 +5,10 @@ import { signIn } from '../e2e/server/testSupport';
 import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { STORAGE, cachedObject } from '@/core/services/storage';
-import { ms, summarize, timeEach } from './stats';
+import { ms, summarize, timeInTurns } from './stats';
 
 const RUNS = 400;
 const WARM_UP = 30;
-
-async function measure(run: () => Promise<unknown>) {
-  await timeEach(WARM_UP, run);
-  return summarize(await timeEach(RUNS, run));
-}
 
 /** The client's own cost: the same read through `_request` and through bare axios, on loopback. */
 export async function runServerClientBench(): Promise<void> {
@@ -24,13 +19,14 @@ export async function runServerClientBench(): Promise<void> {
     await cachedObject.set(STORAGE.CONFIGURATION, demoServerConfiguration(server.url));
     const address = `${server.url}/api/Profiles`;
 
-    const network = await measure(() =>
-      API.singleRequest(API._request({ url: 'Profiles', method: 'get', forceFetch: true })),
-    );
-    const cached = await measure(() =>
-      API.singleRequest(API._request({ url: 'Profiles', method: 'get', timeUpValue: 5 })),
-    );
-    const bare = await measure(() => axios.get(address, { headers: { Authorization: `Bearer ${access_token}` } }));
+    const runs = {
+      network: () => API.singleRequest(API._request({ url: 'Profiles', method: 'get', forceFetch: true })),
+      cached: () => API.singleRequest(API._request({ url: 'Profiles', method: 'get', timeUpValue: 5 })),
+      bare: () => axios.get(address, { headers: { Authorization: `Bearer ${access_token}` } }),
+    };
+    await timeInTurns(WARM_UP, runs);
+    const samples = await timeInTurns(RUNS, runs);
+    const [network, cached, bare] = [samples.network, samples.cached, samples.bare].map(summarize);
 
     console.log(`server client on loopback, ${RUNS} reads each (fixture HR server, sql.js cache)`);
     console.log(`  network read with cache write: median ${ms(network.median)}, p95 ${ms(network.p95)}`);

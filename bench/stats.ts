@@ -20,3 +20,23 @@ export async function timeEach(count: number, run: (i: number) => unknown): Prom
 }
 
 export const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+/**
+ * Times several runs taken in turns, one of each per round, so a load spike or the engine warming
+ * up falls on all of them alike instead of on whichever was measured first.
+ */
+export async function timeInTurns<K extends string>(
+  rounds: number,
+  runs: Record<K, () => unknown>,
+): Promise<Record<K, number[]>> {
+  const names = Object.keys(runs) as K[];
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const name of names) {
+      const started = performance.now();
+      await runs[name]();
+      samples[name].push(performance.now() - started);
+    }
+  }
+  return samples;
+}
