@@ -96,6 +96,7 @@ async function appUpload(): Promise<Measure & { breakdown: Breakdown }> {
   await keepAll();
   const breakdown: Breakdown = { readingPhotos: 0, preparingParts: 0, sending: 0, deleting: 0 };
   let outcome = '';
+  let deletion: Promise<void> = Promise.resolve();
   const result = await measure(async () => {
     const done = await uploadKeptClockings(
       { employee: DEMO_USERNAME },
@@ -112,7 +113,10 @@ async function appUpload(): Promise<Measure & { breakdown: Breakdown }> {
       },
     );
     outcome = done.kind;
+    if (done.kind === 'sent') deletion = done.deletion;
   });
+  // The user is told once the server has the rows; their deletion runs on after that.
+  await deletion;
   if (outcome !== 'sent') throw new Error(`the app upload ended with "${outcome}"`);
   if ((await offlineClockingDb.byEmployee(DEMO_USERNAME)).length !== 0)
     throw new Error('the uploaded rows were not deleted');
@@ -180,12 +184,15 @@ async function main(): Promise<void> {
     `outbox batch upload, ${CLOCKINGS} kept clockings with ${PHOTO_BYTES / 1024} kB photos, to the fixture server on loopback (median of ${ROUNDS})`,
   );
   console.log(
-    `  app upload (read rows, one photo at a time, multipart, delete sent): ${appMs.toFixed(0)} ms, peak heap +${appHeap.toFixed(1)} MB`,
+    `  app upload until the user is told (read rows, one photo at a time, multipart, remember as sent): ${appMs.toFixed(0)} ms, peak heap +${appHeap.toFixed(1)} MB`,
   );
   const middle = [...app].sort((a, b) => a.ms - b.ms)[Math.floor(app.length / 2)].breakdown;
   console.log(
     `    of which: reading ${CLOCKINGS} photos from SQLite ${middle.readingPhotos.toFixed(0)} ms, Base64 to Blob ${middle.preparingParts.toFixed(0)} ms, ` +
-      `sending through the API client ${middle.sending.toFixed(0)} ms, deleting the sent rows ${middle.deleting.toFixed(0)} ms`,
+      `sending through the API client ${middle.sending.toFixed(0)} ms`,
+  );
+  console.log(
+    `    then, once the user has been told: deleting the sent rows ${middle.deleting.toFixed(0)} ms (the next upload waits for it)`,
   );
   console.log(`  bare multipart POST of the same bytes: ${bareMs.toFixed(0)} ms, peak heap +${bareHeap.toFixed(1)} MB`);
   console.log(`  time ratio app / bare: ${(appMs / bareMs).toFixed(2)}x (target <= 1.5x)`);

@@ -280,7 +280,10 @@ describe('rows the server has but the database could not delete', () => {
     await idle(store);
     await waitUntil(() => store.getState().clocking.dataOffline.length === 0, 'the sent row to leave the list');
     expect(await keptIn('E1')).toEqual(['08:00:00']);
-    expect(await logLines()).toContain('Uploaded clockings could not be removed from the device');
+    await waitUntil(
+      async () => (await logLines()).includes('Uploaded clockings could not be removed from the device'),
+      'the failed deletion to be logged',
+    );
 
     refusal.mockRestore();
     await keepClocking('E1', { ZRV_time: '09:00:00' });
@@ -288,7 +291,33 @@ describe('rows the server has but the database could not delete', () => {
     await idle(store);
     expect(peer.stored.map((clocking) => clocking.localTime)).toEqual(['2027-01-01T08:00:00', '2027-01-01T09:00:00']);
     expect(await keptIn('E1')).toEqual([]);
-    expect(await kv.get(STORAGE.SENT_CLOCKINGS)).toBeNull();
+    await waitUntil(async () => (await kv.get(STORAGE.SENT_CLOCKINGS)) === null, 'the memory of sent rows to go');
+  });
+
+  test('the user is told as soon as the server has them; the next upload waits for their deletion', async () => {
+    peer = uploadPeer({ auto: 'success' });
+    const store = await signedInStore();
+    store.dispatch(readOfflineRequest());
+    await keepClocking('E1', { ZRV_time: '08:00:00' });
+    let finishDeletion: () => void = () => undefined;
+    const deleteRows = offlineClockingDb.deleteRows.bind(offlineClockingDb);
+    jest.spyOn(offlineClockingDb, 'deleteRows').mockImplementationOnce(async (code, ids) => {
+      await new Promise<void>((resolve) => (finishDeletion = resolve));
+      return deleteRows(code, ids);
+    });
+    store.dispatch(submitOfflineRequest());
+    await idle(store);
+    await waitUntil(() => store.getState().clocking.dataOffline.length === 0, 'the sent row to leave the list');
+    await waitUntil(() => dialogs().length === 1, 'the answer to be shown');
+
+    await keepClocking('E1', { ZRV_time: '09:00:00' });
+    store.dispatch(submitOfflineRequest());
+    await settle();
+    expect(peer.calls).toHaveLength(1);
+    finishDeletion();
+    await waitUntil(() => peer.calls.length === 2, 'the second upload');
+    await idle(store);
+    expect(peer.stored.map((clocking) => clocking.localTime)).toEqual(['2027-01-01T08:00:00', '2027-01-01T09:00:00']);
   });
 });
 

@@ -16,7 +16,15 @@ export interface UploadRequest {
 }
 
 export type UploadOutcome =
-  { kind: 'sent'; data: unknown; ids: number[] } | { kind: 'nothing' } | { kind: 'failed'; error: unknown };
+  | {
+      kind: 'sent';
+      data: unknown;
+      ids: number[];
+      /** Settles once the sent rows are gone from the device, or left remembered as sent; never rejects. */
+      deletion: Promise<void>;
+    }
+  | { kind: 'nothing' }
+  | { kind: 'failed'; error: unknown };
 
 /** Where an upload reads rows, prepares photos and sends the form; replaceable for measurements. */
 export interface UploadDependencies {
@@ -74,7 +82,7 @@ async function rowsToSend(store: KeptClockingStore, { employee, onlyId }: Upload
 
 /**
  * One upload run: reads what the database holds for the employee now, sends it in one form, and
- * after the server's success deletes exactly the rows it sent. Rows kept meanwhile stay; any
+ * after the server's success deletes exactly the rows it sent (see `deletion` of the outcome). Rows kept meanwhile stay; any
  * failure deletes nothing. Photos are read and prepared one row at a time.
  */
 export async function uploadKeptClockings(
@@ -101,13 +109,24 @@ export async function uploadKeptClockings(
     const sent = formRows.map(({ row }) => row);
     const ids = sent.map((row) => row.ZRV_id);
     // Remembered before the deletion, so a deletion that fails or never comes cannot send them twice.
-    await sentClockings
-      .remember(request.employee, sent)
-      .catch((error: unknown) => logFailure('Uploaded clockings could not be remembered', ids, error));
-    if (await deleteSent(store, request.employee, ids)) {
-      await sentClockings.forget(request.employee, ids).catch((error: unknown) => console.warn('forget failed', error));
-    }
-    return { kind: 'sent', data, ids };
+    const remembered = await sentClockings.remember(request.employee, sent).then(
+      () => true,
+      (error: unknown) => {
+        void logFailure('Uploaded clockings could not be remembered', ids, error);
+        return false;
+      },
+    );
+    const deletion = deleteSent(store, request.employee, ids).then(async (gone) => {
+      if (gone)
+        await sentClockings
+          .forget(request.employee, ids)
+          .catch((error: unknown) => console.warn('forget failed', error));
+    });
+    // Remembered rows are hidden and never go up again, so the upload is over for the user while
+    // their deletion (overwriting megabytes of photos) runs on. Without the memory, the deletion is
+    // all that keeps them from going up twice: it is waited for.
+    if (!remembered) await deletion;
+    return { kind: 'sent', data, ids, deletion };
   } catch (error) {
     return { kind: 'failed', error };
   } finally {

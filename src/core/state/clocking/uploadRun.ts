@@ -40,6 +40,14 @@ export function* uploadRun(results: UploadResults, { onlyId, run, keptNotice }: 
       return;
     }
     outcome = yield call(uploadKeptClockings, { employee, onlyId });
+    if (outcome.kind === 'sent') {
+      const { data, deletion } = outcome;
+      yield put(results.success(run));
+      yield put(showAlert({ message: data as string | object | null }));
+      // The user is told at once; the next upload starts once these rows are gone.
+      yield call(() => deletion);
+      return;
+    }
   } finally {
     release();
   }
@@ -49,7 +57,6 @@ export function* uploadRun(results: UploadResults, { onlyId, run, keptNotice }: 
     if (keptNotice) yield put(showAlert({ message: keptNotice }));
     return;
   }
-  yield put(results.success(run));
   // With nothing kept there was nothing to send and nothing to tell.
-  if (outcome.kind === 'sent') yield put(showAlert({ message: outcome.data as string | object | null }));
+  yield put(results.success(run));
 }
