@@ -1,9 +1,9 @@
-import { Helper } from '@/core/services/helper';
 import { fetchDb } from '@/core/services/storage';
 import type { CacheKey } from './cacheKey';
+import { savedTimeOf } from './savedTime';
 
 /** The full local time of a save, so freshness is measured in real time and never across days by accident. */
-const savedTimeNow = (): string => Helper.postDateTime(Date.now());
+const savedTimeNow = (): string => savedTimeOf(Date.now());
 
 export interface SavedAnswer {
   response: unknown;
