@@ -36,4 +36,12 @@ describe('base64Bytes', () => {
   test('text that is not Base64 is refused rather than sent as a broken photo', () => {
     expect(() => base64Bytes('a')).toThrow('not Base64');
   });
+
+  test.each(['*', ' ', '-', 'é'])('a stray %j among whole blocks of characters is dropped, not decoded', (stray) => {
+    const bytes = Buffer.from(Array.from({ length: 48 }, (_, i) => (i * 53) & 255));
+    const encoded = bytes.toString('base64');
+    for (const at of [0, 5, 17, 40]) {
+      expect(Buffer.from(base64Bytes(encoded.slice(0, at) + stray + encoded.slice(at)))).toEqual(bytes);
+    }
+  });
 });

@@ -8,10 +8,11 @@ for (let i = 0; i < ALPHABET.length; i += 1) VALUES[ALPHABET.charCodeAt(i)] = i;
 
 // Two characters at a time, read as one 16-bit number in the machine's byte order: half the
 // look-ups of one character at a time. Built on first use, so start-up does not pay for it.
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 let pairs: Uint16Array | null = null;
 function pairValues(): Uint16Array {
   if (pairs) return pairs;
-  const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+  const littleEndian = LITTLE_ENDIAN;
   pairs = new Uint16Array(65536).fill(NOT_A_PAIR);
   for (let i = 0; i < ALPHABET.length; i += 1) {
     for (let j = 0; j < ALPHABET.length; j += 1) {
@@ -28,8 +29,46 @@ const encoder = new TextEncoder();
 // costs its bytes once, in whatever the caller copies them into.
 let scratch = new ArrayBuffer(0);
 
+/**
+ * Sixteen characters at a time on a little-endian machine: four 32-bit reads, and the twelve
+ * bytes go out as three 32-bit words, behind what is still to be read. Gives how many blocks went.
+ */
+function decodeBlocks(scratch: ArrayBuffer, table: Uint16Array, groups: number): { blocks: number; seen: number } {
+  if (!LITTLE_ENDIAN) return { blocks: 0, seen: 0 };
+  const words = new Uint32Array(scratch, 0, scratch.byteLength >> 2);
+  const blocks = groups >> 2;
+  let seen = 0;
+  let out = 0;
+  for (let block = 0; block < blocks; block += 1) {
+    const at = block << 2;
+    const w0 = words[at];
+    const w1 = words[at + 1];
+    const w2 = words[at + 2];
+    const w3 = words[at + 3];
+    const a1 = table[w0 & 0xffff];
+    const a2 = table[w0 >>> 16];
+    const b1 = table[w1 & 0xffff];
+    const b2 = table[w1 >>> 16];
+    const c1 = table[w2 & 0xffff];
+    const c2 = table[w2 >>> 16];
+    const d1 = table[w3 & 0xffff];
+    const d2 = table[w3 >>> 16];
+    seen |= a1 | a2 | b1 | b2 | c1 | c2 | d1 | d2;
+    // Each group is 24 bits, high pair first; its bytes go out high byte first.
+    const a = (a1 << 12) | a2;
+    const b = (b1 << 12) | b2;
+    const c = (c1 << 12) | c2;
+    const d = (d1 << 12) | d2;
+    words[out++] = (a >>> 16) | (a & 0xff00) | ((a & 255) << 16) | ((b >>> 16) << 24);
+    words[out++] = ((b >>> 8) & 255) | ((b & 255) << 8) | ((c >>> 16) << 16) | (((c >>> 8) & 255) << 24);
+    words[out++] = (c & 255) | ((d >>> 16) << 8) | ((d & 0xff00) << 8) | ((d & 255) << 24);
+  }
+  return { blocks, seen: seen & NOT_A_PAIR };
+}
+
 function decodeInScratch(text: string): Uint8Array | null {
-  const size = text.length + (text.length & 1);
+  // Whole 32-bit words, so the block reads never run past the buffer.
+  const size = (text.length + 3) & ~3;
   if (scratch.byteLength < size) scratch = new ArrayBuffer(size);
   const chars = new Uint8Array(scratch);
   const { read, written } = encoder.encodeInto(text, chars);
@@ -41,10 +80,12 @@ function decodeInScratch(text: string): Uint8Array | null {
   const table = pairValues();
   const twoChars = new Uint16Array(scratch, 0, scratch.byteLength >> 1);
   const groups = length >> 2;
-  let out = 0;
+  const { blocks, seen: seenInBlocks } = decodeBlocks(scratch, table, groups);
+  if (seenInBlocks) return null;
+  let out = blocks * 12;
   let seen = 0;
   // Each group of four characters is read before its three bytes are written, behind it.
-  for (let group = 0; group < groups; group += 1) {
+  for (let group = blocks * 4; group < groups; group += 1) {
     const high = table[twoChars[2 * group]];
     const low = table[twoChars[2 * group + 1]];
     seen |= high | low;
