@@ -13,7 +13,7 @@ import { demoServerConfiguration, DEMO_PASSWORD, DEMO_TENANCY_NAME, DEMO_USERNAM
 
 const CLOCKINGS = 50;
 const PHOTO_BYTES = 500 * 1024;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 const server = process.env.BENCH_SERVER_URL ?? '';
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);

@@ -4,6 +4,7 @@ import { blobFilePart } from './blobFilePart';
 import type { HttpRequest } from './types';
 
 export * from './types';
+export { keepPageBlob, type PageBlob } from './pageBlobs';
 
 const sent: HttpRequest[] = [];
 const client = createAxiosClient(blobFilePart);

@@ -1,3 +1,4 @@
+import { keepPageBlob } from '@/core/platform/http';
 import type { FormFile } from '@/core/services/api';
 import { withBase64Bytes } from './base64Bytes';
 
@@ -13,11 +14,11 @@ export const tempPhotoName = (fileNumber: number): string => `zorvane_offline_te
 
 /**
  * A browser has no documents folder: the photo's bytes are decoded straight into a Blob (so the
- * Base64 text can go) under the same field type and file name, addressed by an object URL until
- * the upload ends.
+ * Base64 text can go) under the same field type and file name, kept for the form until the upload
+ * ends.
  */
 export async function photoPart(_fileNumber: number, base64: string): Promise<PhotoPart> {
   const blob = withBase64Bytes(base64, (bytes) => new Blob([bytes as BlobPart], { type: PHOTO_TYPE }));
-  const uri = URL.createObjectURL(blob);
-  return { file: { uri, type: PHOTO_TYPE, name: PHOTO_FILE_NAME }, release: () => URL.revokeObjectURL(uri) };
+  const { uri, release } = keepPageBlob(blob);
+  return { file: { uri, type: PHOTO_TYPE, name: PHOTO_FILE_NAME }, release };
 }
