@@ -7,133 +7,58 @@ import { IntroRoute } from '@/screens/account/Intro';
 import { LoginRoute } from '@/screens/account/Login';
 
 import { DashboardRoute } from './DashboardRoute';
-import { lazyScreen } from './lazyScreen';
+import { later } from './offRoad';
 
-// Off the start road (Splash, then Intro or Login, then Dashboard): each screen's code loads when
-// it is first opened.
-const ApproverRoute = lazyScreen(() => import('@/screens/approval/Approver').then((screen) => screen.ApproverRoute));
-const ActionHistoryRoute = lazyScreen(() =>
-  import('@/screens/approval/ActionHistory').then((screen) => screen.ActionHistoryRoute),
-);
-const ConfigurationRoute = lazyScreen(() =>
-  import('@/screens/account/Configuration').then((screen) => screen.ConfigurationRoute),
-);
-const QRCodeRoute = lazyScreen(() => import('@/screens/account/QRCode').then((screen) => screen.QRCodeRoute));
-const ResetPasswordRoute = lazyScreen(() =>
-  import('@/screens/account/ResetPassword').then((screen) => screen.ResetPasswordRoute),
-);
-const ForceUpdateRoute = lazyScreen(() =>
-  import('@/screens/account/ForceUpdate').then((screen) => screen.ForceUpdateRoute),
-);
-const SettingRoute = lazyScreen(() => import('@/screens/info/Setting').then((screen) => screen.SettingRoute));
-const ProfileRoute = lazyScreen(() => import('@/screens/info/Profile').then((screen) => screen.ProfileRoute));
-const UpdatePasswordRoute = lazyScreen(() =>
-  import('@/screens/info/UpdatePassword').then((screen) => screen.UpdatePasswordRoute),
-);
-const LoggerRoute = lazyScreen(() => import('@/screens/info/Logger').then((screen) => screen.LoggerRoute));
-const LeaveRoute = lazyScreen(() => import('@/screens/leave/Leave').then((screen) => screen.LeaveRoute));
-const LeaveInputRoute = lazyScreen(() => import('@/screens/leave/LeaveInput').then((screen) => screen.LeaveInputRoute));
-const OvertimeRoute = lazyScreen(() => import('@/screens/overtime/Overtime').then((screen) => screen.OvertimeRoute));
-const OvertimeInputRoute = lazyScreen(() =>
-  import('@/screens/overtime/OvertimeInput').then((screen) => screen.OvertimeInputRoute),
-);
-const PermitOutRoute = lazyScreen(() =>
-  import('@/screens/permitout/PermitOut').then((screen) => screen.PermitOutRoute),
-);
-const PermitOutFormRoute = lazyScreen(() =>
-  import('@/screens/permitout/PermitOutForm').then((screen) => screen.PermitOutFormRoute),
-);
-const CheckTimeOverriderRoute = lazyScreen(() =>
-  import('@/screens/attendance/CheckTimeOverrider').then((screen) => screen.CheckTimeOverriderRoute),
-);
-const CheckTimeFormRoute = lazyScreen(() =>
-  import('@/screens/attendance/CheckTimeForm').then((screen) => screen.CheckTimeFormRoute),
-);
-const ActionRequiredRoute = lazyScreen(() =>
-  import('@/screens/approval/ActionRequired').then((screen) => screen.ActionRequiredRoute),
-);
-const ActionRequiredHistoryRoute = lazyScreen(() =>
-  import('@/screens/approval/ActionRequiredHistory').then((screen) => screen.ActionRequiredHistoryRoute),
-);
-const CameraRoute = lazyScreen(() => import('@/screens/clocking/Camera').then((screen) => screen.default));
-const ClockingOfflineRoute = lazyScreen(() =>
-  import('@/screens/clocking/ClockingOffline').then((screen) => screen.default),
-);
-const AttendanceRoute = lazyScreen(() =>
-  import('@/screens/attendance/Attendance').then((screen) => screen.AttendanceRoute),
-);
-const AttendanceDetailRoute = lazyScreen(() =>
-  import('@/screens/attendance/AttendanceDetail').then((screen) => screen.AttendanceDetailRoute),
-);
-const ManualShiftRoute = lazyScreen(() =>
-  import('@/screens/attendance/ManualShift').then((screen) => screen.ManualShiftRoute),
-);
-const ManualShiftInputRoute = lazyScreen(() =>
-  import('@/screens/attendance/ManualShiftInput').then((screen) => screen.ManualShiftInputRoute),
-);
-const AnnouncementRoute = lazyScreen(() =>
-  import('@/screens/info/Announcement').then((screen) => screen.AnnouncementRoute),
-);
-const AnnouncementDetailRoute = lazyScreen(() =>
-  import('@/screens/info/AnnouncementDetail').then((screen) => screen.AnnouncementDetailRoute),
-);
-const FileRoute = lazyScreen(() => import('@/screens/info/File').then((screen) => screen.FileRoute));
-const PayrollRoute = lazyScreen(() => import('@/screens/info/Payroll').then((screen) => screen.PayrollRoute));
-const PayrollDetailRoute = lazyScreen(() =>
-  import('@/screens/info/PayrollDetail').then((screen) => screen.PayrollDetailRoute),
-);
-const BonusRoute = lazyScreen(() => import('@/screens/info/Bonus').then((screen) => screen.BonusRoute));
-const BonusDetailRoute = lazyScreen(() =>
-  import('@/screens/info/BonusDetail').then((screen) => screen.BonusDetailRoute),
-);
-const ShiftScheduleRoute = lazyScreen(() =>
-  import('@/screens/schedule/ShiftSchedule').then((screen) => screen.ShiftScheduleRoute),
-);
-const EditScheduleRoute = lazyScreen(() =>
-  import('@/screens/schedule/EditSchedule').then((screen) => screen.EditScheduleRoute),
-);
-const ZorvaneCalendarRoute = lazyScreen(() =>
-  import('@/screens/schedule/ZorvaneCalendar').then((screen) => screen.ZorvaneCalendarRoute),
-);
-const HomeLeaveBalanceRoute = lazyScreen(() =>
-  import('@/screens/leave/HomeLeaveBalance').then((screen) => screen.HomeLeaveBalanceRoute),
-);
-const LeaveBalanceDetailRoute = lazyScreen(() =>
-  import('@/screens/leave/LeaveBalanceDetail').then((screen) => screen.LeaveBalanceDetailRoute),
-);
-const EmployeeOnLeaveRoute = lazyScreen(() =>
-  import('@/screens/leave/EmployeeOnLeave').then((screen) => screen.EmployeeOnLeaveRoute),
-);
-const TrainingRequestDetailRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingRequestDetail').then((screen) => screen.TrainingRequestDetailRoute),
-);
-const TrainingModuleRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingModule').then((screen) => screen.TrainingModuleRoute),
-);
-const TrainingRequestRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingRequest').then((screen) => screen.TrainingRequestRoute),
-);
-const TrainingOpenRegisterRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingOpenRegister').then((screen) => screen.TrainingOpenRegisterRoute),
-);
-const TrainingOpenRegistrationDetailRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingOpenRegistrationDetail').then(
-    (screen) => screen.TrainingOpenRegistrationDetailRoute,
-  ),
-);
-const ExternalTrainingRoute = lazyScreen(() =>
-  import('@/screens/training/ExternalTraining').then((screen) => screen.ExternalTrainingRoute),
-);
-const WebviewRoute = lazyScreen(() => import('@/screens/training/Webview').then((screen) => screen.WebviewRoute));
-const TrainingAttendanceRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingAttendance').then((screen) => screen.TrainingAttendanceRoute),
-);
-const TrainingAttendanceGroupRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingAttendanceGroup').then((screen) => screen.TrainingAttendanceGroupRoute),
-);
-const TrainingAttendanceSessionRoute = lazyScreen(() =>
-  import('@/screens/training/TrainingAttendanceSession').then((screen) => screen.TrainingAttendanceSessionRoute),
-);
+// Off the start road (Splash, then Intro or Login, then Dashboard): loaded when first opened.
+const ApproverRoute = later('ApproverRoute');
+const ActionHistoryRoute = later('ActionHistoryRoute');
+const ConfigurationRoute = later('ConfigurationRoute');
+const QRCodeRoute = later('QRCodeRoute');
+const ResetPasswordRoute = later('ResetPasswordRoute');
+const ForceUpdateRoute = later('ForceUpdateRoute');
+const SettingRoute = later('SettingRoute');
+const ProfileRoute = later('ProfileRoute');
+const UpdatePasswordRoute = later('UpdatePasswordRoute');
+const LoggerRoute = later('LoggerRoute');
+const LeaveRoute = later('LeaveRoute');
+const LeaveInputRoute = later('LeaveInputRoute');
+const OvertimeRoute = later('OvertimeRoute');
+const OvertimeInputRoute = later('OvertimeInputRoute');
+const PermitOutRoute = later('PermitOutRoute');
+const PermitOutFormRoute = later('PermitOutFormRoute');
+const CheckTimeOverriderRoute = later('CheckTimeOverriderRoute');
+const CheckTimeFormRoute = later('CheckTimeFormRoute');
+const ActionRequiredRoute = later('ActionRequiredRoute');
+const ActionRequiredHistoryRoute = later('ActionRequiredHistoryRoute');
+const CameraRoute = later('CameraRoute');
+const ClockingOfflineRoute = later('ClockingOfflineRoute');
+const AttendanceRoute = later('AttendanceRoute');
+const AttendanceDetailRoute = later('AttendanceDetailRoute');
+const ManualShiftRoute = later('ManualShiftRoute');
+const ManualShiftInputRoute = later('ManualShiftInputRoute');
+const AnnouncementRoute = later('AnnouncementRoute');
+const AnnouncementDetailRoute = later('AnnouncementDetailRoute');
+const FileRoute = later('FileRoute');
+const PayrollRoute = later('PayrollRoute');
+const PayrollDetailRoute = later('PayrollDetailRoute');
+const BonusRoute = later('BonusRoute');
+const BonusDetailRoute = later('BonusDetailRoute');
+const ShiftScheduleRoute = later('ShiftScheduleRoute');
+const EditScheduleRoute = later('EditScheduleRoute');
+const ZorvaneCalendarRoute = later('ZorvaneCalendarRoute');
+const HomeLeaveBalanceRoute = later('HomeLeaveBalanceRoute');
+const LeaveBalanceDetailRoute = later('LeaveBalanceDetailRoute');
+const EmployeeOnLeaveRoute = later('EmployeeOnLeaveRoute');
+const TrainingRequestDetailRoute = later('TrainingRequestDetailRoute');
+const TrainingModuleRoute = later('TrainingModuleRoute');
+const TrainingRequestRoute = later('TrainingRequestRoute');
+const TrainingOpenRegisterRoute = later('TrainingOpenRegisterRoute');
+const TrainingOpenRegistrationDetailRoute = later('TrainingOpenRegistrationDetailRoute');
+const ExternalTrainingRoute = later('ExternalTrainingRoute');
+const WebviewRoute = later('WebviewRoute');
+const TrainingAttendanceRoute = later('TrainingAttendanceRoute');
+const TrainingAttendanceGroupRoute = later('TrainingAttendanceGroupRoute');
+const TrainingAttendanceSessionRoute = later('TrainingAttendanceSessionRoute');
 
 export type RouteScreen<R extends RouteName> =
   ComponentType<NativeStackScreenProps<RootStackParamList, R>> | ComponentType;
