@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildConfig } from '../src/core/platform/buildConfig/fake';
 import { startFixtureServer } from '../e2e/server/createFixtureServer';
+import { browserDecodeMs } from './browserDecode';
 
 const ROOT = join(__dirname, '..');
 const WORK = join(__dirname, '.work');
@@ -48,4 +49,10 @@ export async function runOutboxUploadBench(): Promise<void> {
   } finally {
     await server.close();
   }
+  const inBrowser = await browserDecodeMs(50, 500 * 1024).catch(() => null);
+  console.log(
+    inBrowser === null
+      ? '  in Chromium: no built-in Base64 decoder'
+      : `  in Chromium, Base64 to Blob of the same photos with the engine's own decoder (the browser build's road): ${inBrowser.toFixed(0)} ms`,
+  );
 }
