@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
-import { chevronSize } from '@/ui/pickers/fieldLook';
+import { chevronSize, fieldLook } from '@/ui/pickers/fieldLook';
 import { pickerPictures } from '@/ui/pickers/pickerPictures';
 import { Colors } from '@/ui/theme/Colors';
 import { scale } from '@/ui/theme/scale';
@@ -38,28 +38,32 @@ export function DateTimeField({
 }: Props) {
   const value = editable ? (
     <Text
-      style={text === null ? styles.placeholder : styles.text}
+      style={text === null ? styles.placeholder : fieldLook.text}
       numberOfLines={1}
       testID={testID ? `${testID}-text` : undefined}
     >
       {text ?? placeholder}
     </Text>
   ) : (
-    <Text style={styles.text} numberOfLines={1} testID={testID ? `${testID}-text` : undefined}>
+    <Text style={fieldLook.text} numberOfLines={1} testID={testID ? `${testID}-text` : undefined}>
       {text ?? '-'}
     </Text>
   );
-  const chevron = <PictureView picture={pickerPictures.chevronDown} width={chevronSize} height={chevronSize} />;
+  const chevron = (
+    <View style={fieldLook.chevron}>
+      <PictureView picture={pickerPictures.chevronDown} width={chevronSize} height={chevronSize} />
+    </View>
+  );
   let row: ReactNode;
   if (!editable) {
     row = (
-      <View style={styles.row} testID={testID}>
+      <View style={fieldLook.readOnlyRow} testID={testID}>
         {value}
       </View>
     );
   } else if (overlay) {
     row = (
-      <View style={styles.row} testID={testID}>
+      <View style={fieldLook.row} testID={testID}>
         {value}
         {chevron}
         {overlay}
@@ -67,7 +71,7 @@ export function DateTimeField({
     );
   } else {
     row = (
-      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <TouchableOpacity style={fieldLook.row} onPress={onPress} testID={testID} accessibilityRole="button">
         {value}
         {chevron}
       </TouchableOpacity>
@@ -75,21 +79,14 @@ export function DateTimeField({
   }
   return (
     <View style={containerStyle}>
-      <View style={[styles.block, editable ? styles.rule : null]}>
-        {title ? <Text style={styles.caption}>{title}</Text> : null}
-        {row}
-      </View>
-      {isError ? <Text style={styles.error}>{message}</Text> : null}
+      {title ? <Text style={fieldLook.caption}>{title}</Text> : null}
+      {row}
+      {isError ? <Text style={fieldLook.error}>{message}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: scale(50), backgroundColor: Colors.white, justifyContent: 'flex-end' },
-  rule: { borderBottomWidth: 1, borderBottomColor: Colors.dividerColor },
-  caption: { fontSize: scale(12), lineHeight: scale(14), color: Colors.charcoal },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(3), paddingVertical: scale(6) },
-  text: { flex: 1, fontSize: scale(16), lineHeight: scale(25), color: Colors.black },
-  placeholder: { flex: 1, fontSize: scale(14), lineHeight: scale(25), color: Colors.lineGrey },
-  error: { fontSize: scale(12), lineHeight: scale(14), marginTop: scale(3), color: Colors.error },
+  // The choice fields' look, with the placeholder's grey for a date not chosen yet.
+  placeholder: { ...fieldLook.text, fontSize: scale(14), color: Colors.lineGrey },
 });

@@ -20,5 +20,7 @@ export const Grid = {
     card: { marginHorizontal: screenMargin, marginBottom: cardGap },
     /** Content held at the screen's margin on both sides. */
     inset: { marginHorizontal: screenMargin },
+    /** A form's fields (or a screen's stacked blocks) at the screen margin, the card gap between them. */
+    column: { marginHorizontal: screenMargin, rowGap: cardGap },
   }),
 } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { kv } from '@/core/platform/kv';
@@ -8,7 +8,8 @@ import { Helper } from '@/core/services/helper';
 import { cachedObject, LINK_ZORVANE, STORAGE, type ServerConfiguration } from '@/core/services/storage';
 import type { AlertMessage } from '@/core/state';
 import { CustomFieldWithIcon, type FieldError } from '@/ui/controls/CommonComponents';
-import { PrimaryButtonLoading, ScrollView, Title, View } from '@/ui/controls/Components';
+import { PrimaryButtonLoading, ScrollView, Title } from '@/ui/controls/Components';
+import { Grid } from '@/ui/theme';
 import { type ActionScope, useAction } from '@/ui/controls/useAction';
 import { useShown } from '@/ui/controls/useShown';
 import { OrSeparator } from './components/OrSeparator';
@@ -92,53 +93,52 @@ export function Configuration({ showAlert, isHaveLogoChange, onPassProps, goBack
   const addressInput = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'url' } as const;
 
   return (
-    <View testID="Configuration">
+    <View style={styles.root} testID="Configuration">
       <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Title style={styles.title}>Server</Title>
-          <ScanQrRow onPress={() => openQrCode(fillFromCode)} />
-          <OrSeparator />
-          <CustomFieldWithIcon
-            {...addressInput}
-            icon={Images['globe-grey-24']}
-            placeholder="Server Url"
-            value={server}
-            onChangeText={setServer}
-            onBlur={() => setServerError(checkServer(server))}
-            errorMessage={serverError}
-            containerStyle={styles.field}
-            testID="Configuration-server"
-          />
-          <CustomFieldWithIcon
-            {...addressInput}
-            icon={Images['globe-grey-24']}
-            placeholder="Identity Server"
-            value={identity}
-            onChangeText={setIdentity}
-            onBlur={() => setIdentityError(checkIdentity(identity))}
-            errorMessage={identityError}
-            containerStyle={styles.field}
-            testID="Configuration-identity"
-          />
-          <CustomFieldWithIcon
-            autoCapitalize="none"
-            autoCorrect={false}
-            icon={Images['tenant-grey-24']}
-            placeholder="Tenancy Name"
-            value={tenancy}
-            onChangeText={setTenancy}
-            onBlur={() => setTenancyError(checkTenancy(tenancy))}
-            errorMessage={tenancyError}
-            containerStyle={styles.field}
-            testID="Configuration-tenancy"
-          />
-          <PrimaryButtonLoading
-            title="Continue"
-            loading={asking.busy}
-            onPress={onContinue}
-            style={styles.continue}
-            testID="Configuration-continue"
-          />
+          <Title style={Grid.title}>Server</Title>
+          <View style={Grid.column}>
+            <ScanQrRow onPress={() => openQrCode(fillFromCode)} />
+            <OrSeparator />
+            <CustomFieldWithIcon
+              {...addressInput}
+              icon={Images['globe-grey-24']}
+              placeholder="Server Url"
+              value={server}
+              onChangeText={setServer}
+              onBlur={() => setServerError(checkServer(server))}
+              errorMessage={serverError}
+              testID="Configuration-server"
+            />
+            <CustomFieldWithIcon
+              {...addressInput}
+              icon={Images['globe-grey-24']}
+              placeholder="Identity Server"
+              value={identity}
+              onChangeText={setIdentity}
+              onBlur={() => setIdentityError(checkIdentity(identity))}
+              errorMessage={identityError}
+              testID="Configuration-identity"
+            />
+            <CustomFieldWithIcon
+              autoCapitalize="none"
+              autoCorrect={false}
+              icon={Images['tenant-grey-24']}
+              placeholder="Tenancy Name"
+              value={tenancy}
+              onChangeText={setTenancy}
+              onBlur={() => setTenancyError(checkTenancy(tenancy))}
+              errorMessage={tenancyError}
+              testID="Configuration-tenancy"
+            />
+            <PrimaryButtonLoading
+              title="Continue"
+              loading={asking.busy}
+              onPress={onContinue}
+              style={styles.continue}
+              testID="Configuration-continue"
+            />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

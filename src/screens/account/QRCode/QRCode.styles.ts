@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   hint: {
     alignItems: 'center',
     paddingVertical: scale(16),
-    paddingHorizontal: scale(16),
+    paddingHorizontal: Grid.screenMargin,
     backgroundColor: Colors.white,
   },
   hintText: { textAlign: 'center', fontSize: scale(14), marginBottom: scale(12) },

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/ui/theme';
+import { Colors, scale } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
   keyboard: { flex: 1 },
   body: { paddingBottom: scale(24) },
-  title: { marginTop: scale(8), marginBottom: scale(24) },
   // The kit's input fills its parent; in a scrolling form it takes its own height instead.
-  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: scale(16) },
-  dateField: { marginBottom: scale(16) },
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   submit: { marginTop: scale(16) },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { API } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import type { AlertMessage } from '@/core/state';
-import { PrimaryButtonLoading, PrimaryTextInput, ScrollView, Title, View } from '@/ui/controls/Components';
+import { PrimaryButtonLoading, PrimaryTextInput, ScrollView, Title } from '@/ui/controls/Components';
+import { Grid } from '@/ui/theme';
 import { useAction } from '@/ui/controls/useAction';
 import { useShown } from '@/ui/controls/useShown';
 import { DateTimePicker } from '@/ui/dates/DateTimePicker';
@@ -70,51 +71,52 @@ export function ResetPassword({ showAlert, goBack }: ResetPasswordProps) {
   };
 
   return (
-    <View testID="ResetPassword">
+    <View style={styles.root} testID="ResetPassword">
       <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Title style={styles.title}>Reset Password</Title>
-          {identityMode ? (
+          <Title style={Grid.title}>Reset Password</Title>
+          <View style={Grid.column}>
+            {identityMode ? (
+              <PrimaryTextInput
+                title="Tenancy Name"
+                value={tenancy}
+                onChangeText={setTenancy}
+                editable={!busy}
+                autoCapitalize="none"
+                autoCorrect={false}
+                containerStyle={styles.field}
+                testID="ResetPassword-tenancy"
+              />
+            ) : null}
             <PrimaryTextInput
-              title="Tenancy Name"
-              value={tenancy}
-              onChangeText={setTenancy}
+              title="User ID"
+              value={userId}
+              onChangeText={setUserId}
               editable={!busy}
               autoCapitalize="none"
               autoCorrect={false}
               containerStyle={styles.field}
-              testID="ResetPassword-tenancy"
+              testID="ResetPassword-userId"
             />
-          ) : null}
-          <PrimaryTextInput
-            title="User ID"
-            value={userId}
-            onChangeText={setUserId}
-            editable={!busy}
-            autoCapitalize="none"
-            autoCorrect={false}
-            containerStyle={styles.field}
-            testID="ResetPassword-userId"
-          />
-          {identityMode ? null : (
-            <DateTimePicker
-              title="Date of Birth"
-              mode="date"
-              format="DD MMMM YYYY"
-              selectedDate={dateOfBirth}
-              editable={!busy}
-              onSubmit={(date) => setDateOfBirth(Helper.postDate(date))}
-              containerStyle={styles.dateField}
-              testID="ResetPassword-dateOfBirth"
+            {identityMode ? null : (
+              <DateTimePicker
+                title="Date of Birth"
+                mode="date"
+                format="DD MMMM YYYY"
+                selectedDate={dateOfBirth}
+                editable={!busy}
+                onSubmit={(date) => setDateOfBirth(Helper.postDate(date))}
+                testID="ResetPassword-dateOfBirth"
+              />
+            )}
+            <PrimaryButtonLoading
+              title="Submit"
+              loading={busy}
+              onPress={submit}
+              style={styles.submit}
+              testID="ResetPassword-submit"
             />
-          )}
-          <PrimaryButtonLoading
-            title="Submit"
-            loading={busy}
-            onPress={submit}
-            style={styles.submit}
-            testID="ResetPassword-submit"
-          />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -153,9 +153,9 @@ function CheckTimeFormVisit({
       form={{ ...form, title: checkTimeTitle(form.record?.Code) }}
       navigation={navigation}
       showStatusLine={Boolean(form.record?.Status)}
+      refresh={<RefreshAffordance onRefresh={onRefresh} refreshing={false} testID={`${testID}-refresh`} />}
       testID={testID}
     >
-      <RefreshAffordance onRefresh={onRefresh} refreshing={false} testID={`${testID}-refresh`} />
       <CheckTimeFormFields
         fields={fields}
         editable={editable}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/ui/theme';
+import { Colors, scale } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   body: { paddingBottom: scale(24) },
-  title: { marginTop: scale(8), marginBottom: scale(16) },
+  root: { flex: 1, backgroundColor: Colors.white },
 });

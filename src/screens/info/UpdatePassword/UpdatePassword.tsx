@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import type { AlertMessage } from '@/core/state';
-import { PrimaryButtonLoading, ScrollView, Title, View } from '@/ui/controls/Components';
+import { PrimaryButtonLoading, ScrollView, Title } from '@/ui/controls/Components';
+import { Grid } from '@/ui/theme';
 import { CustomFieldWithIcon } from '@/ui/controls/CommonComponents';
 import { useAction } from '@/ui/controls/useAction';
 import { changePassword } from './changePassword';
@@ -65,33 +66,34 @@ export function UpdatePassword({ showAlert, goBack }: UpdatePasswordProps) {
   };
 
   return (
-    <View testID="UpdatePassword">
+    <View style={styles.root} testID="UpdatePassword">
       <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Title style={styles.title}>Update Password</Title>
-          {FIELDS.map((field) => (
-            <CustomFieldWithIcon
-              key={field.key}
-              icon={Images['lock-grey-24']}
-              isPassword
-              placeholder={field.placeholder}
-              value={fields[field.key]}
-              onChangeText={(text) => setFields((current) => ({ ...current, [field.key]: text }))}
-              onBlur={() => check()}
-              errorMessage={{ hasError: errors[field.error], label: field.label }}
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyle={styles.field}
-              testID={field.testID}
+          <Title style={Grid.title}>Update Password</Title>
+          <View style={Grid.column}>
+            {FIELDS.map((field) => (
+              <CustomFieldWithIcon
+                key={field.key}
+                icon={Images['lock-grey-24']}
+                isPassword
+                placeholder={field.placeholder}
+                value={fields[field.key]}
+                onChangeText={(text) => setFields((current) => ({ ...current, [field.key]: text }))}
+                onBlur={() => check()}
+                errorMessage={{ hasError: errors[field.error], label: field.label }}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID={field.testID}
+              />
+            ))}
+            <PrimaryButtonLoading
+              title="Submit"
+              loading={busy}
+              onPress={submit}
+              style={styles.submit}
+              testID="UpdatePassword-submit"
             />
-          ))}
-          <PrimaryButtonLoading
-            title="Submit"
-            loading={busy}
-            onPress={submit}
-            style={styles.submit}
-            testID="UpdatePassword-submit"
-          />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

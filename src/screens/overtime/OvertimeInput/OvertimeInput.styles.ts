@@ -4,17 +4,15 @@ import { Colors, Fonts, scale } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  field: { marginTop: scale(16) },
   employeesHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scale(20),
     marginBottom: scale(4),
   },
   employeesTitle: { fontFamily: Fonts.type.medium, fontSize: scale(14), color: Colors.charcoal },
   employee: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   employeeName: { flex: 1, marginLeft: scale(12), fontSize: scale(14) },
   picture: { width: scale(36), height: scale(36) },
-  note: { marginTop: scale(16), minHeight: scale(60) },
+  note: { minHeight: scale(60) },
 });

@@ -1,11 +1,11 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { Helper, serverText } from '@/core/services/helper';
 import { HeaderRight, Loader, ScrollView, Text, Title } from '@/ui/controls/Components';
 import { ModalNote, ModalTransactionDetail, type ModalHandle } from '@/ui/sheets/Modals';
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 
 import type { TransactionFormController } from '../lifecycle/useTransactionForm';
 import type { TransactionRecord } from '../lifecycle/TransactionFormSettings';
@@ -23,6 +23,8 @@ export type TransactionFormFrameProps<R extends TransactionRecord> = {
   bar?: ReactNode;
   /** Drawn under the heading and kept in view while the form scrolls (the training request's tab bar). */
   pinned?: ReactNode;
+  /** Drawn above the heading, where the list screens draw their refresh row. */
+  refresh?: ReactNode;
   testID: string;
   children?: ReactNode;
 };
@@ -39,6 +41,7 @@ export function TransactionFormFrame<R extends TransactionRecord>({
   showStatusLine = true,
   bar,
   pinned,
+  refresh,
   testID,
   children,
 }: TransactionFormFrameProps<R>) {
@@ -68,30 +71,42 @@ export function TransactionFormFrame<R extends TransactionRecord>({
   };
 
   const statusShown = showStatusLine && form.readOnly;
+  // Built as one list without holes, so the pinned block's index is the same on every platform.
+  const blocks = [
+    refresh ? <Fragment key="refresh">{refresh}</Fragment> : null,
+    form.title ? (
+      <Title key="title" style={[Grid.title, statusShown ? styles.titleOverStatus : null]} testID={`${testID}-title`}>
+        {form.title}
+      </Title>
+    ) : null,
+    statusShown ? (
+      <Text key="status" style={styles.statusLine} testID={`${testID}-status`}>
+        {'Status: '}
+        <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(serverText(form.status)) }]}>
+          {serverText(form.status)}
+        </Text>
+      </Text>
+    ) : null,
+    pinned ? (
+      <View key="pinned" style={styles.pinned} testID={`${testID}-pinned`}>
+        {pinned}
+      </View>
+    ) : null,
+    <View key="fields" style={Grid.column}>
+      {children}
+    </View>,
+  ].filter((block) => block !== null);
+  const pinnedAt = pinned ? blocks.findIndex((block) => block.key === 'pinned') : -1;
   return (
     <View style={styles.root} testID={testID}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        stickyHeaderIndices={pinned ? [statusShown ? 2 : 1] : undefined}
+        stickyHeaderIndices={pinnedAt >= 0 ? [pinnedAt] : undefined}
         testID={`${testID}-scroll`}
       >
-        <Title testID={`${testID}-title`}>{form.title}</Title>
-        {statusShown ? (
-          <Text style={styles.statusLine} testID={`${testID}-status`}>
-            {'Status: '}
-            <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(serverText(form.status)) }]}>
-              {serverText(form.status)}
-            </Text>
-          </Text>
-        ) : null}
-        {pinned ? (
-          <View style={styles.pinned} testID={`${testID}-pinned`}>
-            {pinned}
-          </View>
-        ) : null}
-        {children}
+        {blocks}
       </ScrollView>
       {bar !== undefined ? bar : <RequestActionBar buttons={form.bar} onPress={form.press} testID={`${testID}-bar`} />}
       <Loader visible={form.loading} testID={`${testID}-loader`} />
@@ -122,9 +137,10 @@ export function TransactionFormFrame<R extends TransactionRecord>({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
-  // Edge to edge, so nothing scrolls by beside it.
-  pinned: { backgroundColor: Colors.white, marginHorizontal: -scale(16) },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
-  statusLine: { fontSize: scale(14), marginTop: scale(4), marginBottom: scale(8) },
+  // Edge to edge and opaque, so nothing scrolls by beside or under it; the fields start a gap below.
+  pinned: { backgroundColor: Colors.white, marginBottom: Grid.cardGap },
+  content: { paddingBottom: scale(24) },
+  titleOverStatus: { marginBottom: scale(4) },
+  statusLine: { ...Grid.inset, fontSize: scale(14), marginBottom: Grid.cardGap },
   statusWord: { fontSize: scale(14) },
 });

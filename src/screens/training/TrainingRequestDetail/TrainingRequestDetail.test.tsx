@@ -167,8 +167,10 @@ describe('a saved request', () => {
     await openEditor({ selectedTrainingItem: { Id: 501 } });
     const scroll = screen.getByTestId('TrainingRequestDetail-scroll');
     const pinnedAt = scroll.props.stickyHeaderIndices?.[0];
-    expect(pinnedAt).toBeDefined();
     const pinned = screen.getByTestId('TrainingRequestDetail-pinned');
+    // The form has no heading of its own: the tab bar is the first block, with no empty band above it.
+    expect(pinnedAt).toBe(0);
+    expect(screen.queryByTestId('TrainingRequestDetail-title')).toBeNull();
     expect(within(pinned).getByTestId('TrainingRequestDetail-tab-TabEmployee')).toBeOnTheScreen();
 
     const tabs = screen.getByTestId('TrainingRequestDetail-tabs');

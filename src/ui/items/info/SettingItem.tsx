@@ -6,6 +6,7 @@ import type { Picture } from '@/assets/images/Picture';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 export type SettingItemProps = {
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     paddingVertical: scale(14),
-    paddingHorizontal: scale(16),
+    paddingHorizontal: Grid.screenMargin,
   },
   name: { flex: 1, marginLeft: scale(12), fontSize: scale(14), lineHeight: scale(21) },
 });

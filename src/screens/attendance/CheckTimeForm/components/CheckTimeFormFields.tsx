@@ -34,7 +34,7 @@ export function CheckTimeFormFields({
   const emptyNote = values.note === null || values.note === '';
   return (
     <>
-      {showRequester ? <TextDetail title="Employee" subTitle={requester} style={styles.field} /> : null}
+      {showRequester ? <TextDetail title="Employee" subTitle={requester} /> : null}
       {editable ? (
         <CheckTimeTick
           label="Override To Normal"
@@ -43,7 +43,7 @@ export function CheckTimeFormFields({
           testID={`${testID}-override-normal`}
         />
       ) : values.overrideToNormal ? (
-        <Text style={styles.field}>Override To Normal</Text>
+        <Text>Override To Normal</Text>
       ) : null}
       {editable && !siteDisabled && sites.length > 0 ? (
         <CheckTimeTick
@@ -60,7 +60,6 @@ export function CheckTimeFormFields({
           options={sites}
           selected={values.site}
           onChange={fields.chooseSite}
-          containerStyle={styles.field}
           testID={`${testID}-site`}
         />
       ) : null}
@@ -80,11 +79,10 @@ export function CheckTimeFormFields({
           onPressPrevNext={({ date }) => day.onChange(date)}
           onChangeDate={day.onChange}
           onPressToday={day.onToday}
-          containerStyle={styles.day}
           testID={`${testID}-day`}
         />
       ) : null}
-      <View style={styles.slots}>
+      <View>
         {values.rows.map((row, index) => (
           <CheckTimeDetailItem
             key={index}

@@ -34,7 +34,6 @@ export function ManualShiftFormFields({ fields, editable, userEntry, testID }: M
           label="User Entry"
           editable={false}
           selected={{ value: userEntry.UserEntryId ?? null, label: userEntry.UserEntry ?? '' }}
-          containerStyle={styles.field}
           testID={`${testID}-user-entry`}
         />
       ) : null}
@@ -43,7 +42,6 @@ export function ManualShiftFormFields({ fields, editable, userEntry, testID }: M
         editable={editable}
         selectedRange={[values.startDate, values.endDate]}
         onPress={() => calendar.current?.open()}
-        containerStyle={styles.field}
         testID={`${testID}-dates`}
       />
       {switches.showWorkOnOffDay ? (
@@ -70,7 +68,6 @@ export function ManualShiftFormFields({ fields, editable, userEntry, testID }: M
         selected={values.shift}
         onPress={() => shiftSheet.current?.open()}
         isError={{ value: marks.shift, label: 'Shift is required' }}
-        containerStyle={styles.field}
         testID={`${testID}-shift`}
       />
       <ListPicker
@@ -82,7 +79,6 @@ export function ManualShiftFormFields({ fields, editable, userEntry, testID }: M
         onChange={fields.chooseReason}
         isError={marks.reason}
         errorMsg="Manual Shift Reason is required"
-        containerStyle={styles.field}
         testID={`${testID}-reason`}
       />
       <PrimaryTextInput

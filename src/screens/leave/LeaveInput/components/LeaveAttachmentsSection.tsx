@@ -22,7 +22,7 @@ export type LeaveAttachmentsSectionProps = {
 export function LeaveAttachmentsSection({ attachments, editable, testID }: LeaveAttachmentsSectionProps) {
   const sources = useRef<ModalHandle | null>(null);
   return (
-    <View style={styles.attachments} testID={`${testID}-attachments`}>
+    <View testID={`${testID}-attachments`}>
       <View style={styles.attachmentsHead}>
         <Text style={styles.attachmentsTitle}>Attachments</Text>
         {editable ? (

@@ -23,13 +23,7 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
   return (
     <>
       {showRequester ? (
-        <ListPicker
-          label="Employee"
-          editable={false}
-          selected={values.requester}
-          containerStyle={styles.field}
-          testID={`${testID}-employee`}
-        />
+        <ListPicker label="Employee" editable={false} selected={values.requester} testID={`${testID}-employee`} />
       ) : null}
       <ListPicker
         label="Replacement"
@@ -40,7 +34,6 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
         onChange={(replacement) => change({ replacement })}
         enableRemoval
         removeSelected={() => change({ replacement: null })}
-        containerStyle={styles.field}
         testID={`${testID}-replacement`}
       />
       <ListPicker
@@ -52,7 +45,6 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
         onChange={fields.chooseLeaveType}
         isError={marks.leaveType}
         errorMsg="Leave Type is required"
-        containerStyle={styles.field}
         testID={`${testID}-leave-type`}
       />
       {values.locationOn ? (
@@ -63,7 +55,6 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
           options={lists.locations}
           selected={values.location}
           onChange={(location) => change({ location })}
-          containerStyle={styles.field}
           testID={`${testID}-location`}
         />
       ) : null}
@@ -72,7 +63,6 @@ export function LeaveFormFields({ fields, editable, showRequester, testID }: Lea
         editable={editable}
         selectedRange={[values.startDate, values.endDate]}
         onPress={() => calendar.current?.open()}
-        containerStyle={styles.field}
         testID={`${testID}-dates`}
       />
       <View style={styles.dayTypes}>

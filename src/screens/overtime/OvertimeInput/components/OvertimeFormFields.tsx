@@ -36,7 +36,7 @@ export function OvertimeFormFields({
   const { values, lists, marks, pick, employeeChoice } = fields;
   return (
     <>
-      {showRequester ? <TextDetail title="Employee" subTitle={requester} style={styles.field} /> : null}
+      {showRequester ? <TextDetail title="Employee" subTitle={requester} /> : null}
       <DateTimePicker
         title="OT Date"
         mode="date"
@@ -47,7 +47,6 @@ export function OvertimeFormFields({
         isError={marks.otDate}
         message="OT Date is required"
         onSubmit={pick.otDate}
-        containerStyle={styles.field}
         testID={`${testID}-ot-date`}
       />
       <DateTimePicker
@@ -59,7 +58,6 @@ export function OvertimeFormFields({
         isError={marks.otStart}
         message="OT Start is required"
         onSubmit={pick.otStart}
-        containerStyle={styles.field}
         testID={`${testID}-ot-start`}
       />
       <DateTimePicker
@@ -71,7 +69,6 @@ export function OvertimeFormFields({
         isError={marks.otUntil}
         message="OT Until is required"
         onSubmit={pick.otUntil}
-        containerStyle={styles.field}
         testID={`${testID}-ot-until`}
       />
       {config?.HideOTBreaks ? null : (
@@ -83,7 +80,6 @@ export function OvertimeFormFields({
           placeholder="Set Break Time"
           editable={editable}
           onSubmit={pick.otBreak}
-          containerStyle={styles.field}
           testID={`${testID}-ot-break`}
         />
       )}
@@ -96,7 +92,6 @@ export function OvertimeFormFields({
           placeholder="Set Additional OT Time"
           editable={editable}
           onSubmit={pick.additionalTime}
-          containerStyle={styles.field}
           testID={`${testID}-additional-time`}
         />
       )}
@@ -118,7 +113,6 @@ export function OvertimeFormFields({
         onChange={pick.reason}
         isError={marks.otReason}
         errorMsg="OT Reason is required"
-        containerStyle={styles.field}
         testID={`${testID}-reason`}
       />
       <PrimaryTextInput

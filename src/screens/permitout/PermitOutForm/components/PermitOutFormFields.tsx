@@ -21,7 +21,6 @@ export function PermitOutFormFields({ fields, editable, testID }: PermitOutFormF
         selectedDate={values.transDate}
         editable={editable}
         onSubmit={pick.transDate}
-        containerStyle={styles.field}
         testID={`${testID}-trans-date`}
       />
       <ListPicker
@@ -31,7 +30,6 @@ export function PermitOutFormFields({ fields, editable, testID }: PermitOutFormF
         options={lists.employees}
         selected={values.employee}
         onChange={pick.employee}
-        containerStyle={styles.field}
         testID={`${testID}-employee`}
       />
       <ListPicker
@@ -41,7 +39,6 @@ export function PermitOutFormFields({ fields, editable, testID }: PermitOutFormF
         options={lists.reasons}
         selected={values.reason}
         onChange={pick.reason}
-        containerStyle={styles.field}
         testID={`${testID}-reason`}
       />
       <DateTimePicker
@@ -50,7 +47,6 @@ export function PermitOutFormFields({ fields, editable, testID }: PermitOutFormF
         selectedDate={values.permitStart}
         editable={editable}
         onSubmit={pick.permitStart}
-        containerStyle={styles.field}
         testID={`${testID}-permit-start`}
       />
       <DateTimePicker
@@ -59,7 +55,6 @@ export function PermitOutFormFields({ fields, editable, testID }: PermitOutFormF
         selectedDate={values.permitUntil}
         editable={editable}
         onSubmit={pick.permitUntil}
-        containerStyle={styles.field}
         testID={`${testID}-permit-until`}
       />
       <PrimaryTextInput

@@ -10,7 +10,7 @@ import { AddButton, DateTimePicker, ListPicker, PrimaryTextInput, Text, Title } 
 import { PictureView } from '@/ui/controls/PictureView';
 import { LeaveAttachmentItem } from '@/ui/items/ItemViews';
 import { ModalCalendarRange, type ModalHandle } from '@/ui/sheets/Modals';
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 import { isNumberText } from '../trainingRequestRules';
@@ -93,16 +93,18 @@ export function TabSummary(props: TabSummaryProps) {
   };
 
   return (
-    <View testID={`${testID}-summary`}>
-      <Title testID={`${testID}-summary-title`}>{`Summary ${serverText(record?.Code)}`}</Title>
-      {record ? (
-        <Text style={styles.status} testID={`${testID}-status`}>
-          {'Status: '}
-          <Text style={{ color: Helper.getLeaveStatusColor(serverText(record.Status)) }}>
-            {serverText(record.Status)}
+    <View style={styles.column} testID={`${testID}-summary`}>
+      <View>
+        <Title style={styles.title} testID={`${testID}-summary-title`}>{`Summary ${serverText(record?.Code)}`}</Title>
+        {record ? (
+          <Text style={styles.status} testID={`${testID}-status`}>
+            {'Status: '}
+            <Text style={{ color: Helper.getLeaveStatusColor(serverText(record.Status)) }}>
+              {serverText(record.Status)}
+            </Text>
           </Text>
-        </Text>
-      ) : null}
+        ) : null}
+      </View>
       <ListPicker
         label="Requestor"
         showSearch
@@ -113,7 +115,6 @@ export function TabSummary(props: TabSummaryProps) {
         baseUrl={baseUrl}
         token={token}
         nullText="-"
-        containerStyle={styles.field}
         testID={`${testID}-requestor`}
       />
       <PrimaryTextInput
@@ -121,7 +122,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.description}
         onChangeText={(text) => update('description', text)}
-        containerStyle={styles.field}
         testID={`${testID}-description`}
       />
       <DateTimePicker
@@ -131,7 +131,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         selectedDate={fields.requestDate}
         onSubmit={(date) => update('requestDate', Helper.postDate(date))}
-        containerStyle={styles.field}
         testID={`${testID}-request-date`}
       />
       <DateRangePicker
@@ -139,7 +138,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         selectedRange={[fields.planningStart, fields.planningUntil]}
         onPress={() => calendar.current?.open()}
-        containerStyle={styles.field}
         testID={`${testID}-planning`}
       />
       <ListPicker
@@ -150,7 +148,6 @@ export function TabSummary(props: TabSummaryProps) {
         selected={fields.subject}
         onChange={chooseSubject}
         nullText="-"
-        containerStyle={styles.field}
         testID={`${testID}-subject`}
       />
       {checkboxShown ? (
@@ -177,7 +174,6 @@ export function TabSummary(props: TabSummaryProps) {
           editable={editing}
           value={fields.fee}
           onChangeText={numberField('fee')}
-          containerStyle={styles.field}
           testID={`${testID}-fee`}
         />
       ) : null}
@@ -190,7 +186,6 @@ export function TabSummary(props: TabSummaryProps) {
           selected={fields.feeCurrency}
           onChange={(currency) => update('feeCurrency', currency)}
           nullText="-"
-          containerStyle={styles.field}
           testID={`${testID}-fee-currency`}
         />
       ) : null}
@@ -199,7 +194,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.objective}
         onChangeText={(text) => update('objective', text)}
-        containerStyle={styles.field}
         testID={`${testID}-objective`}
       />
       <PrimaryTextInput
@@ -207,7 +201,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.location}
         onChangeText={(text) => update('location', text)}
-        containerStyle={styles.field}
         testID={`${testID}-location`}
       />
       <PrimaryTextInput
@@ -216,7 +209,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.quota}
         onChangeText={numberField('quota')}
-        containerStyle={styles.field}
         testID={`${testID}-quota`}
       />
       <PrimaryTextInput
@@ -225,7 +217,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.hour}
         onChangeText={numberField('hour')}
-        containerStyle={styles.field}
         testID={`${testID}-hour`}
       />
       <PrimaryTextInput
@@ -233,7 +224,6 @@ export function TabSummary(props: TabSummaryProps) {
         editable={editing}
         value={fields.note}
         onChangeText={(text) => update('note', text)}
-        containerStyle={styles.field}
         testID={`${testID}-note`}
       />
       {record ? (
@@ -286,15 +276,16 @@ export function TabSummary(props: TabSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  status: { fontSize: scale(14), marginTop: scale(4), marginBottom: scale(8) },
-  field: { marginTop: scale(12) },
-  checkbox: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  // Already at the form's margin: the heading takes only its offset from the top.
+  column: { rowGap: Grid.cardGap },
+  title: { marginTop: Grid.title.marginTop },
+  status: { fontSize: scale(14), marginTop: scale(4) },
+  checkbox: { flexDirection: 'row', alignItems: 'center' },
   checkboxText: { marginLeft: scale(8), fontSize: scale(14) },
   attachmentsHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: scale(20),
     marginBottom: scale(8),
   },
   attachmentsTitle: { fontSize: scale(16), fontWeight: '600' },
