@@ -141,6 +141,14 @@ export const TOURS: Record<string, Tour> = {
     await kit.shot('TrainingAttendanceSession');
   }),
   Bonus: tile(13, 'Bonus', 'BonusDetail'),
+  Logger: async (kit) => {
+    // The device log opens only on a long press of the version text under the home menu.
+    const version = kit.page.getByTestId('Home-version').filter({ visible: true }).first();
+    await version.scrollIntoViewIfNeeded({ timeout: 8000 });
+    await version.click({ delay: 5500, timeout: 15_000 });
+    await kit.waitFor('Logger');
+    await kit.shot('Logger');
+  },
   Setting: async (kit) => {
     await kit.tap('Home-profile');
     await kit.waitFor('Setting');

@@ -61,7 +61,15 @@ export function PrimaryTextInput({
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 1, backgroundColor: Colors.white, borderBottomWidth: 1, borderColor: Colors.whiteThree },
+  // Fills its parent but never shrinks under its own text, as on the phone, so a long read-only
+  // value in a scrolling form pushes the next field down instead of running into it.
+  holder: {
+    flex: 1,
+    flexShrink: 0,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderColor: Colors.whiteThree,
+  },
   holderReadOnly: { borderBottomWidth: 0, borderWidth: 0, borderColor: Colors.white },
   title: {
     fontFamily: Fonts.type.regular,

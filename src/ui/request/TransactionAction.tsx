@@ -45,7 +45,7 @@ export function TransactionAction({
               key={button.title}
               testID={`${testID}-${button.title}`}
               title={button.title}
-              style={[styles.button, looks[button.emphasis].button]}
+              style={looks[button.emphasis].button}
               textStyle={looks[button.emphasis].label}
               onPress={() => press(button)}
             />

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, scale, UI } from '@/ui/theme';
+import { Colors, Grid, scale, UI } from '@/ui/theme';
 import type { ActionEmphasis } from './transactionActionBar';
 
 /** How a request's action buttons look, by emphasis: shared by every action bar of a request. */
@@ -21,9 +21,9 @@ export const actionBarStyles = StyleSheet.create({
     borderTopColor: Colors.inputUnderline,
     paddingTop: scale(18),
     paddingBottom: scale(16),
-    // Both sides, so a bar holding one full-width button keeps it off the screen's edges.
-    paddingHorizontal: scale(15),
+    // Both sides at the screen margin, so the last button lines up with the fields' right edge
+    // and a bar holding one full-width button keeps it off the screen's edges.
+    paddingHorizontal: Grid.screenMargin,
   },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginRight: scale(14) },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: scale(14) },
 });

@@ -23,7 +23,7 @@ export function RequestActionBar({ buttons, onPress, testID = 'RequestActionBar'
             key={button.title}
             testID={`${testID}-${button.title}`}
             title={button.title}
-            style={[styles.button, looks[button.look].button]}
+            style={looks[button.look].button}
             textStyle={looks[button.look].label}
             onPress={() => onPress(button.press)}
           />
