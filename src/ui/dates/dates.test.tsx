@@ -1,6 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { fieldLook } from '@/ui/pickers/fieldLook';
 
 import { DateRangePicker, rangeText } from './DateRangePicker';
 import { DateTimePicker } from './DateTimePicker';
@@ -240,6 +242,19 @@ describe('date fields', () => {
     render(<DateTimePicker testID="when" {...props} />);
     expect(screen.getByTestId('when-text')).toHaveTextContent(text);
   });
+
+  test.each([
+    ['range', <DateRangePicker key="range" label="Leave Date" selectedRange={['2023-12-05']} testID="field" />],
+    ['date-time', <DateTimePicker key="when" title="OT Start" selectedDate="2023-04-09" testID="field" />],
+  ])(
+    'the %s field stands in a form like the choice fields: their row, its value flush with the caption',
+    (_name, field) => {
+      render(field);
+      const row = StyleSheet.flatten(screen.getByTestId('field').props.style);
+      expect(row).toMatchObject(fieldLook.row);
+      expect(row.paddingLeft ?? row.paddingHorizontal ?? row.padding).toBeUndefined();
+    },
+  );
 
   test('a field that loses its value shows the placeholder, not the old date', () => {
     const { rerender } = render(<DateTimePicker testID="when" selectedDate="2023-04-09" placeholder="Pick a day" />);
