@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ModalHandle } from '@/ui/sheets/ModalHandle';
@@ -9,6 +9,7 @@ import { ListPickerMultiple, multipleChoiceText } from './ListPickerMultiple';
 import { ModalEmployee } from './ModalEmployee';
 import { type PickerOption, searchOptions, toggleByValue } from './PickerOption';
 import { ModalRadioButton } from './sheets/ModalRadioButton';
+import { useGrowingHeight } from './sheets/useGrowingHeight';
 
 jest.useFakeTimers();
 const settle = () =>
@@ -222,6 +223,25 @@ describe('ModalRadioButton', () => {
     );
     await press('MODAL_RADIO_BUTTON-ok');
     expect(onSubmit).toHaveBeenCalledWith(shifts[1]);
+  });
+});
+
+describe('a sheet that grows to its content', () => {
+  const measure = (onLayout: ReturnType<typeof useGrowingHeight>['onLayout'], height: number) =>
+    act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } } as never));
+
+  test('keeps its tallest content, plus the handle strip, and never shrinks', () => {
+    const { result } = renderHook(() => useGrowingHeight(600));
+    expect(result.current.minHeight).toBeUndefined();
+    measure(result.current.onLayout, 300);
+    measure(result.current.onLayout, 200);
+    expect(result.current.minHeight).toBe(344);
+  });
+
+  test('stops at its maximum, so a long list scrolls and the title stays on screen', () => {
+    const { result } = renderHook(() => useGrowingHeight(600));
+    measure(result.current.onLayout, 1100);
+    expect(result.current.minHeight).toBe(600);
   });
 });
 

@@ -10,13 +10,12 @@ import { ModalBox } from '@/ui/sheets/ModalBox';
 import { ModalContent } from '@/ui/sheets/ModalContent';
 import type { ModalRef } from '@/ui/sheets/ModalHandle';
 import { useModalHandle } from '@/ui/sheets/useModalHandle';
-import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
 import { ItemList } from '../ItemList';
 import { pickerPictures } from '../pickerPictures';
 import { type PickerOption, searchOptions } from '../PickerOption';
-import { useGrowingHeight } from './useGrowingHeight';
+import { SHEET_MAX_HEIGHT, useGrowingHeight } from './useGrowingHeight';
 import { contentSized } from '@/ui/theme/contentSized';
 
 export type ModalRadioButtonProps<T extends PickerOption> = {
@@ -119,8 +118,7 @@ function Choices<T extends PickerOption>({ dataSource, choice, onChoose, testID 
 }
 
 const styles = StyleSheet.create({
-  // Unscaled: a share of the screen.
-  box: { maxHeight: Metrics.screenHeight * 0.95 },
+  box: { maxHeight: SHEET_MAX_HEIGHT },
   frame: { flexShrink: 1 },
   block: { flexShrink: 1, paddingHorizontal: scale(16) },
   search: { marginTop: scale(12) },
