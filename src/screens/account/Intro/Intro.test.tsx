@@ -45,6 +45,14 @@ describe('Intro', () => {
     expect(resetToLogin).toHaveBeenCalledTimes(1);
   });
 
+  test('every slide takes the height of the space above the bar, so its bottom line sits on the bar', () => {
+    render(<Intro resetToLogin={jest.fn()} />);
+    fireEvent(screen.getByTestId('Intro-slides'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 700 } },
+    });
+    expect(screen.getByTestId('Intro-slide-0')).toHaveStyle({ height: 700, width: pageWidth });
+  });
+
   test.each([
     [0, 0, 1],
     [0, 0.5, 1],

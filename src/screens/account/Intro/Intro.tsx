@@ -24,6 +24,9 @@ export function Intro({ resetToLogin }: IntroProps) {
   const [offset, setOffset] = useState(0);
   const [index, setIndex] = useState(0);
   const [position, setPosition] = useState(0);
+  // A horizontal list does not stretch its pages to its own height: each page is given it, so the
+  // picture and words stand in the middle and the page's bottom line sits on the bar.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const settle = (x: number, visibleWidth: number) => {
     setOffset(x);
@@ -62,7 +65,11 @@ export function Intro({ resetToLogin }: IntroProps) {
         style={styles.list}
         data={INTRO_SLIDES}
         keyExtractor={(slide) => slide.title}
-        renderItem={({ item }) => <IntroSlideView slide={item} width={width} />}
+        extraData={pageHeight}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
+        renderItem={({ item, index: page }) => (
+          <IntroSlideView slide={item} width={width} height={pageHeight} testID={`Intro-slide-${page}`} />
+        )}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
