@@ -13,7 +13,7 @@ export function PlaceholderAttendance() {
   return (
     <SkeletonFrame style={styles.frame} testID="PlaceholderAttendance">
       <View style={styles.row}>
-        <View style={styles.dateBox}>
+        <View style={styles.dateBox} testID="PlaceholderAttendance-day">
           <SkeletonLine />
           <SkeletonLine />
           <SkeletonLine />

@@ -29,7 +29,7 @@ export const AttendanceItem = memo(function AttendanceItem({
 }: AttendanceItemProps) {
   return (
     <Card style={styles.card} onPress={() => onPress?.()} testID={testID}>
-      <View style={styles.day}>
+      <View style={styles.day} testID={`${testID}-day`}>
         <Text style={styles.dayText}>{dateText(item.TransDate, Helper.getDayDateMonth)}</Text>
       </View>
       <View style={styles.body}>
@@ -62,11 +62,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
+  // One width for every day, wide enough for the widest short day name, so the columns line up.
   day: {
+    width: scale(68),
     backgroundColor: Colors.solitude,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(14),
   },
   dayText: { fontSize: scale(16), lineHeight: scale(22), textAlign: 'center' },
   body: { flex: 1, padding: scale(12) },
