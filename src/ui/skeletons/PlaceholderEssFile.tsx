@@ -1,30 +1,37 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
 import { SkeletonFrame } from './SkeletonFrame';
 import { SkeletonLine } from './SkeletonLine';
 
-/** A company-file row, loading. */
+/** A company-file row, loading: the preview, the name and the subject. */
 export function PlaceholderEssFile() {
   return (
     <SkeletonFrame style={styles.frame} testID="PlaceholderEssFile">
-      <View style={[styles.underlined, styles.row]}>
-        <SkeletonLine width={scale(32)} style={styles.block} />
+      <SkeletonLine width={scale(32)} style={styles.preview} />
+      <View style={styles.texts}>
         <SkeletonLine width="70%" style={styles.name} />
-        <SkeletonLine width={24} style={styles.circle} />
+        <SkeletonLine width="40%" />
       </View>
     </SkeletonFrame>
   );
 }
 
+// The row's frame; the last line's own gap stands in for the padding under it.
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginTop: scale(10), borderBottomWidth: 1, borderBottomColor: Colors.dividerColor },
-  underlined: { borderBottomWidth: 1, borderBottomColor: Colors.dividerColor },
-  row: { flexDirection: 'row', alignItems: 'center', width: Metrics.screenWidth, paddingHorizontal: scale(14) },
-  block: { height: scale(32) },
-  name: { height: scale(16), marginHorizontal: scale(14) },
-  circle: { height: 24, borderRadius: 12 },
+  frame: {
+    width: Metrics.screenWidth,
+    flexDirection: 'row',
+    paddingTop: scale(12),
+    paddingHorizontal: Grid.screenMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.dividerColor,
+  },
+  preview: { height: scale(32) },
+  texts: { flex: 1, marginLeft: scale(12) },
+  name: { height: scale(14) },
 });

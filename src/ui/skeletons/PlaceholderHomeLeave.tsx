@@ -22,7 +22,7 @@ export function PlaceholderHomeLeave({ containerStyle }: { containerStyle?: Styl
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 0.3, paddingHorizontal: 16 },
+  frame: { flex: 0.3, paddingHorizontal: 16, paddingVertical: 12 },
   caption: { fontFamily: Fonts.type.regular, fontSize: 12, lineHeight: 14, textAlign: 'center', color: '#484C55' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
 });

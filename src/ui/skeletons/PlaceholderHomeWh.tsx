@@ -31,7 +31,7 @@ export function PlaceholderHomeWh({ containerStyle }: { containerStyle?: StylePr
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 0.7, paddingHorizontal: 16 },
+  frame: { flex: 0.7, paddingHorizontal: 16, paddingVertical: 12 },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontFamily: Fonts.type.regular, fontSize: 12, lineHeight: 14, textAlign: 'center', color: '#484C55' },
   month: { flexDirection: 'row', alignItems: 'center' },

@@ -1,15 +1,19 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { scale } from '@/ui/theme/scale';
 
 import { SkeletonFrame } from './SkeletonFrame';
 import { SkeletonLine } from './SkeletonLine';
 
-/** A home menu tile, loading. */
-export function PlaceholderMenu({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+/**
+ * A home menu tile, loading: the tile's frame and height, with a block for its picture and a line
+ * for its name. Its padding is a little less than the tile's, as the lines' own gaps add to it.
+ */
+export function PlaceholderMenu() {
   return (
     <SkeletonFrame style={styles.frame} testID="PlaceholderMenu">
-      <View style={[styles.column, containerStyle]}>
+      <View style={styles.column}>
         <SkeletonLine width={32} style={styles.block} />
         <SkeletonLine />
       </View>
@@ -20,15 +24,15 @@ export function PlaceholderMenu({ containerStyle }: { containerStyle?: StyleProp
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    flexDirection: 'row',
+    minHeight: scale(92),
     alignItems: 'center',
-    justifyContent: 'space-around',
+    justifyContent: 'center',
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: '#D8DDE5',
-    paddingHorizontal: 14,
-    paddingVertical: 24,
+    paddingHorizontal: 6,
+    paddingVertical: scale(10),
   },
-  column: { flex: 1, alignItems: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
   block: { height: 32 },
 });

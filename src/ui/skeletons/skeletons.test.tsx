@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { findBareText } from '@/ui/controls/testing/findBareText';
+import { frameOf } from '@/ui/controls/testing/frameOf';
+import { rows } from '@/ui/items/__tests__/rowFixtures';
 import { Grid } from '@/ui/theme/Grid';
 
 import { monthLabel } from './monthLabel';
@@ -33,12 +35,34 @@ describe('skeleton placeholders', () => {
     'PayrollItemPlaceholder',
     'PlaceholderAttendance',
     'PlaceholderAnnouncement',
+    'PlaceholderCheckTime',
+    'PlaceholderEmployeeOnLeave',
   ])('%s stands where its card will: inset by the screen margin on both sides, the card gap under it', (name) => {
     const Skeleton = Placeholders[name as keyof typeof Placeholders];
     render(<Skeleton />);
     const frame = StyleSheet.flatten(screen.getByTestId(name).props.style);
     expect(frame).toMatchObject({ marginHorizontal: Grid.screenMargin, marginBottom: Grid.cardGap });
     expect(frame.width).toBeUndefined();
+  });
+
+  const rowOf = (name: string) => rows.find(([rowName]) => rowName === name)![1];
+
+  test.each([
+    ['PlaceholderEssFile', 'FileItem', 'FileItem', ['width', 'paddingHorizontal', 'paddingTop', 'borderBottomWidth']],
+    [
+      'PlaceholderEmployeeOnLeave',
+      'EmployeeOnLeaveItem',
+      'EmployeeOnLeaveItem',
+      ['marginHorizontal', 'marginBottom', 'padding', 'flexDirection', 'borderRadius'],
+    ],
+    ['PlaceholderAttendance-day', 'AttendanceItem', 'AttendanceItem-day', ['width']],
+  ] as const)('%s has the frame of the %s it stands for', (skeletonID, rowName, rowID, keys) => {
+    const Skeleton = Placeholders[skeletonID.split('-')[0] as keyof typeof Placeholders];
+    render(<Skeleton />);
+    const skeleton = frameOf(skeletonID, keys);
+    render(rowOf(rowName));
+    expect(skeleton).toEqual(frameOf(rowID, keys));
+    Object.values(skeleton).forEach((value) => expect(value).toBeDefined());
   });
 
   test.each(skeletons)('%s draws grey lines with no data and no bare text', async (name, Skeleton) => {

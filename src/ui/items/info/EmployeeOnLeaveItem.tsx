@@ -9,6 +9,7 @@ import { Text } from '@/ui/controls/Text';
 import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import type { EmployeeOnLeaveRecord } from '@/core/services/api';
@@ -53,7 +54,7 @@ export const EmployeeOnLeaveItem = memo(function EmployeeOnLeaveItem({
 });
 
 const styles = StyleSheet.create({
-  card: { ...contentSized, flexDirection: 'row', padding: scale(12), marginBottom: scale(12) },
+  card: { ...contentSized, ...Grid.card, flexDirection: 'row', padding: scale(12) },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
   body: { flex: 1, marginLeft: scale(12) },
   name: { fontFamily: Fonts.type.medium, fontSize: scale(16), lineHeight: scale(25) },

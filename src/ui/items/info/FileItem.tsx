@@ -7,6 +7,7 @@ import { API } from '@/core/services/api';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
@@ -88,8 +89,9 @@ const styles = StyleSheet.create({
     width: Metrics.screenWidth,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(16),
+    paddingTop: scale(12),
+    paddingBottom: scale(12),
+    paddingHorizontal: Grid.screenMargin,
     borderBottomWidth: 1,
     borderBottomColor: Colors.dividerColor,
   },
