@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Grid } from '@/ui/theme/Grid';
 import { Metrics } from '@/ui/theme/Metrics';
 import { scale } from '@/ui/theme/scale';
 
@@ -47,7 +48,7 @@ export const styles = StyleSheet.create({
   locationBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(16),
+    paddingHorizontal: Grid.screenMargin,
     paddingVertical: scale(10),
     borderBottomWidth: 1,
     borderBottomColor: Colors.dividerColor,
@@ -60,7 +61,7 @@ export const styles = StyleSheet.create({
     color: Colors.greyishBrown,
   },
   list: { flex: 1, backgroundColor: Colors.paleGrey },
-  listContent: { paddingHorizontal: scale(16), paddingBottom: scale(16), flexGrow: 1 },
+  listContent: { paddingHorizontal: Grid.screenMargin, paddingBottom: scale(16), flexGrow: 1 },
   listHeader: { paddingTop: scale(12), paddingBottom: scale(8) },
   listTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   listTitle: {
@@ -71,7 +72,7 @@ export const styles = StyleSheet.create({
   },
   uploadAll: { marginTop: scale(8) },
   bottomBar: {
-    paddingHorizontal: scale(16),
+    paddingHorizontal: Grid.screenMargin,
     paddingVertical: scale(12),
     backgroundColor: Colors.white,
     borderTopWidth: 1,

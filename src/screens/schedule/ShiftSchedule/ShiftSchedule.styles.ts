@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  picker: { marginHorizontal: scale(16), marginBottom: scale(8) },
+  picker: { ...Grid.inset, marginBottom: scale(8) },
   agenda: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import {
   CalendarShift,
   WeekSeparator,
 } from '@/ui/items/ItemViews';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import type { AgendaRow } from './agendaRows';
@@ -130,6 +131,6 @@ export function CalendarAgendaList<T extends AgendaRow>({
 const styles = StyleSheet.create({
   banner: { marginBottom: scale(16) },
   header: { marginBottom: scale(16) },
-  day: { width: '92%', alignSelf: 'center', flexDirection: 'row', marginBottom: scale(16) },
+  day: { ...Grid.inset, flexDirection: 'row', marginBottom: scale(16) },
   fill: { flex: 1 },
 });

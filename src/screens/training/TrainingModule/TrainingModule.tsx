@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenList, Title } from '@/ui/controls/Components';
 import { DevelopmentItem } from '@/ui/items/ItemViews';
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid } from '@/ui/theme';
 
 import { TRAINING_MENU, type TrainingMenuEntry } from './trainingMenu';
 
@@ -30,5 +30,5 @@ export function TrainingModule({ isConnected, open }: TrainingModuleProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  title: { paddingHorizontal: scale(16), marginBottom: scale(8) },
+  title: Grid.title,
 });

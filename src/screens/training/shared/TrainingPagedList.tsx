@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { EmptyState, FloatingButton, PagedList, type PagedListController, Title } from '@/ui/controls/Components';
-import { Colors, scale } from '@/ui/theme';
+import { Colors, Grid, scale } from '@/ui/theme';
 import type { ScreenNavigation } from '@/screens/requests/navigation/ScreenNavigation';
 
 export type TrainingPagedListProps<T> = {
@@ -68,6 +68,6 @@ export function TrainingPagedList<T>({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: scale(80) },
-  title: { paddingHorizontal: scale(16), marginBottom: scale(8) },
-  row: { paddingHorizontal: scale(16) },
+  title: Grid.title,
+  row: Grid.inset,
 });

@@ -8,6 +8,7 @@ import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Text';
 import { UserProfilePicture } from '@/ui/controls/UserProfilePicture';
 import { Colors } from '@/ui/theme/Colors';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 
 import { rowLook } from '../shared/rowLook';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     padding: scale(12),
-    marginBottom: scale(8),
+    marginBottom: Grid.cardGap,
   },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' },
   lines: { flex: 1, marginLeft: scale(12) },

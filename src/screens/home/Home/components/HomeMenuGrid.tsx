@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeModuleItem } from '@/core/services/helper';
 import type { BadgeCounts } from '@/core/state';
 import { PlaceholderMenu } from '@/ui/skeletons/PlaceholderMenu';
+import { Grid } from '@/ui/theme';
 
 import type { MenuCell } from '../shownMenu';
 import { HomeMenuTile } from './HomeMenuTile';
@@ -52,6 +53,6 @@ export function HomeMenuGrid({ cells, loading, isConnected, badge, onPressItem }
 }
 
 const styles = StyleSheet.create({
-  grid: { marginHorizontal: 16 },
+  grid: Grid.inset,
   row: { flexDirection: 'row' },
 });
