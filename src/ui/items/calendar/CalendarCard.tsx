@@ -57,6 +57,7 @@ export const CalendarCard = memo(function CalendarCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, paddingHorizontal: scale(12), marginBottom: scale(8), borderRadius: 4 },
+  // Open on the right, so a holiday's picture ends at the screen margin like the rows above it.
+  card: { backgroundColor: Colors.white, paddingLeft: scale(12), marginBottom: scale(8), borderRadius: 4 },
   leave: { paddingVertical: scale(8) },
 });

@@ -50,7 +50,13 @@ export const CalendarShift = memo(function CalendarShift({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, padding: scale(12), marginBottom: scale(8), borderRadius: 4 },
+  card: {
+    backgroundColor: Colors.white,
+    paddingVertical: scale(12),
+    paddingLeft: scale(12),
+    marginBottom: scale(8),
+    borderRadius: 4,
+  },
   employee: { fontFamily: Fonts.type.bold, fontSize: scale(16), lineHeight: scale(25), marginLeft: scale(10) },
   indented: { marginLeft: AVATAR + scale(10) },
 });
