@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/ui/controls/Components';
-import { Colors, scale, UI } from '@/ui/theme';
+import { Colors, Grid, scale, UI } from '@/ui/theme';
 
 export type MarkAllBarProps = {
   /** The list is reloading: the spinner shows in place of the buttons. */
@@ -39,12 +39,13 @@ export function MarkAllBar({ busy, onMarkAll, testID }: MarkAllBarProps) {
 const styles = StyleSheet.create({
   bar: {
     ...UI.ZRVCard,
-    paddingHorizontal: scale(16),
+    paddingHorizontal: Grid.screenMargin,
     paddingVertical: scale(12),
     minHeight: scale(68),
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: scale(44) },
+  // Narrow phones wrap the longer label: the button grows round it rather than clipping it.
+  button: { flex: 1, minHeight: scale(44), paddingHorizontal: scale(8) },
   gap: { marginRight: scale(12) },
 });
