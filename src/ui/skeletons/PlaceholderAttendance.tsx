@@ -38,13 +38,11 @@ export function PlaceholderAttendance() {
 
 const styles = StyleSheet.create({
   frame: { ...UI.ZRVCard, ...Grid.card },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scale(12),
-  },
-  dateBox: { width: scale(68), height: scale(76), backgroundColor: Colors.solitude, padding: scale(10) },
-  detail: { flex: 1, marginLeft: scale(20) },
+  // As the card: the day's column at its left edge and its full height, the details padded beside it;
+  // the last line's own gap stands in for the padding under them.
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  dateBox: { width: scale(68), backgroundColor: Colors.solitude, padding: scale(10), paddingBottom: 0 },
+  detail: { flex: 1, padding: scale(12), paddingBottom: 0 },
   columns: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

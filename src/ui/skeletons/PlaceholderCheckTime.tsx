@@ -9,7 +9,7 @@ import { SkeletonLine } from './SkeletonLine';
 /** A check-time override card, loading. */
 export function PlaceholderCheckTime() {
   return (
-    <SkeletonFrame style={cardFrames.item} testID="PlaceholderCheckTime">
+    <SkeletonFrame style={[cardFrames.item, styles.frame]} testID="PlaceholderCheckTime">
       <View style={styles.top}>
         <SkeletonLine width={140} />
         <SkeletonLine width={scale(80)} />
@@ -21,5 +21,7 @@ export function PlaceholderCheckTime() {
 }
 
 const styles = StyleSheet.create({
-  top: { ...cardFrames.apart, alignItems: 'center', marginBottom: scale(16) },
+  frame: { padding: scale(16) },
+  // As tall as the card: its three text lines and their gaps, less the three lines here and theirs.
+  top: { ...cardFrames.apart, alignItems: 'center', marginBottom: scale(21 + 8 + 25 + 8 + 21) - 3 * 24 },
 });

@@ -56,6 +56,12 @@ describe('skeleton placeholders', () => {
       ['marginHorizontal', 'marginBottom', 'padding', 'flexDirection', 'borderRadius'],
     ],
     ['PlaceholderAttendance-day', 'AttendanceItem', 'AttendanceItem-day', ['width']],
+    [
+      'PlaceholderCheckTime',
+      'CheckTimeOverriderItem',
+      'CheckTimeOverriderItem',
+      ['padding', 'marginBottom', 'borderRadius'],
+    ],
   ] as const)('%s has the frame of the %s it stands for', (skeletonID, rowName, rowID, keys) => {
     const Skeleton = Placeholders[skeletonID.split('-')[0] as keyof typeof Placeholders];
     render(<Skeleton />);
