@@ -1,18 +1,19 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
+import { Grid } from '@/ui/theme/Grid';
 import { scale } from '@/ui/theme/scale';
 import { UI } from '@/ui/theme/UI';
 
 import { SkeletonFrame } from './SkeletonFrame';
 import { SkeletonLine } from './SkeletonLine';
 
-/** The "Shift Today" card of the manual-shift list, loading. */
-export function PlaceholderHeader({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+/** The "Shift Today" card of the manual-shift list, loading, in the card's own frame. */
+export function PlaceholderHeader() {
   return (
     <SkeletonFrame style={styles.frame} testID="PlaceholderHeader">
-      <View style={[styles.row, containerStyle]}>
+      <View style={styles.row}>
         <PictureView picture={Images['overtime-orange-24']} width={scale(24)} height={scale(24)} style={styles.icon} />
         <SkeletonLine width="30%" style={styles.gap} />
         <SkeletonLine width="50%" style={styles.gap} />
@@ -22,14 +23,8 @@ export function PlaceholderHeader({ containerStyle }: { containerStyle?: StylePr
 }
 
 const styles = StyleSheet.create({
-  frame: { ...UI.ZRVCard, flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingTop: scale(16),
-    paddingBottom: scale(6),
-  },
-  icon: { marginBottom: scale(10), marginRight: scale(12) },
+  frame: { ...UI.ZRVCard, ...Grid.card },
+  row: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
+  icon: { marginRight: scale(12) },
   gap: { marginRight: scale(12) },
 });

@@ -37,6 +37,7 @@ describe('skeleton placeholders', () => {
     'PlaceholderAnnouncement',
     'PlaceholderCheckTime',
     'PlaceholderEmployeeOnLeave',
+    'PlaceholderHeader',
   ])('%s stands where its card will: inset by the screen margin on both sides, the card gap under it', (name) => {
     const Skeleton = Placeholders[name as keyof typeof Placeholders];
     render(<Skeleton />);

@@ -4,7 +4,7 @@ import { Images } from '@/assets/images/Images';
 import { PictureView } from '@/ui/controls/PictureView';
 import { Text } from '@/ui/controls/Components';
 import { PlaceholderHeader } from '@/ui/skeletons/Placeholders';
-import { Fonts, scale, UI } from '@/ui/theme';
+import { Fonts, Grid, scale, UI } from '@/ui/theme';
 
 export type ShiftTodayCardProps = {
   /** Today's shift as the configuration names it; the skeleton stays until there is one. */
@@ -14,7 +14,7 @@ export type ShiftTodayCardProps = {
 
 /** Today's shift above the employee's manual-shift requests. */
 export function ShiftTodayCard({ shift, testID }: ShiftTodayCardProps) {
-  if (typeof shift !== 'string' || shift === '') return <PlaceholderHeader containerStyle={styles.placeholder} />;
+  if (typeof shift !== 'string' || shift === '') return <PlaceholderHeader />;
   return (
     <View style={styles.card} testID={testID}>
       <PictureView picture={Images['overtime-orange-24']} />
@@ -27,15 +27,7 @@ export function ShiftTodayCard({ shift, testID }: ShiftTodayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { marginHorizontal: scale(16), marginBottom: scale(16) },
-  card: {
-    ...UI.ZRVCard,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(16),
-    marginBottom: scale(16),
-    padding: scale(16),
-  },
+  card: { ...UI.ZRVCard, ...Grid.card, flexDirection: 'row', alignItems: 'center', padding: scale(16) },
   text: { flex: 1, marginLeft: scale(12), fontFamily: Fonts.type.regular, fontSize: scale(14) },
   shift: { fontFamily: Fonts.type.medium, fontSize: scale(14) },
 });
