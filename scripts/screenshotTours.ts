@@ -20,15 +20,20 @@ const behindSlipPassword =
     await kit.page.getByTestId(`${list}-password-input`).fill(DEMO_PAYSLIP_PASSWORD);
     await kit.tap(`${list}-password-submit`);
     await kit.waitFor(`${list}-row-0`);
-    await kit.shot(`${list}-unlocked`);
+    await kit.shot(list);
     await openFirstRow(kit, detail, list);
   };
 
-const trainingMenu = (row: string, more: Tour): Tour =>
-  tile(12, 'TrainingModule', async (kit) => {
+/** A row of the training menu and the walk behind it; the menu itself is pictured on the first. */
+const trainingMenu =
+  (row: string, more: Tour, pictureMenu = false): Tour =>
+  async (kit) => {
+    await kit.tap('HomeMenuTile-12');
+    if (pictureMenu) await kit.shot('TrainingModule');
+    else await kit.waitFor('TrainingModule');
     await kit.tapText(row);
     await more(kit);
-  });
+  };
 
 /** Every walk from the home tab, in order; each may end anywhere, the run goes home after it. */
 export const TOURS: Record<string, Tour> = {
@@ -81,10 +86,14 @@ export const TOURS: Record<string, Tour> = {
     await sheet(kit, 'EditSchedule-save', 'EditSchedule-confirmSheet', 'EditSchedule-confirm-secondary');
   }),
   ...REQUEST_TOURS,
-  TrainingRequest: trainingMenu('Training Request', async (kit) => {
-    await kit.shot('TrainingRequest');
-    await openFirstRow(kit, 'TrainingRequestDetail', 'TrainingRequest');
-  }),
+  TrainingRequest: trainingMenu(
+    'Training Request',
+    async (kit) => {
+      await kit.shot('TrainingRequest');
+      await openFirstRow(kit, 'TrainingRequestDetail', 'TrainingRequest');
+    },
+    true,
+  ),
   TrainingOpenRegister: trainingMenu('Training Open Registration', async (kit) => {
     await kit.shot('TrainingOpenRegister');
     await openFirstRow(kit, 'TrainingOpenRegistrationDetail', 'TrainingOpenRegister');

@@ -121,7 +121,9 @@ async function main(): Promise<number> {
   console.log(`Pictures in ${OUT}, by route:`);
   for (const line of report.lines) console.log(line);
   for (const size of sizes)
-    console.log(`${pictures.filter((picture) => picture.size === size).length} pictures at ${size}`);
+    console.log(
+      `${new Set(pictures.filter((picture) => picture.size === size).map((picture) => picture.name)).size} pictures at ${size}`,
+    );
   if (report.missing.length) console.error(`No picture of: ${report.missing.join(', ')}`);
   for (const failure of failures) console.error(`  not reached: ${failure}`);
   return failures.length || report.missing.length ? 1 : 0;

@@ -53,8 +53,7 @@ export interface KitSetup {
   failures: string[];
 }
 
-export const visibleTestId = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+export const visibleTestId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const firstLine = (error: unknown): string => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 

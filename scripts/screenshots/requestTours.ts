@@ -19,12 +19,19 @@ async function openLeaveIn(kit: TourKit, status: string, name: string): Promise<
 const noteSheet = (kit: TourKit, word: string) =>
   sheet(kit, `${LEAVE_FORM}-bar-${word}`, `${LEAVE_FORM}-${word.toLowerCase()}Note`, `${LEAVE_FORM}-note-cancel`);
 
-/** One of the form menu's rows: the screen it opens, pictured, then back to the form. */
-async function fromMenu(kit: TourKit, row: string, name: string): Promise<void> {
+/** One of the form menu's rows: the screen it opens, pictured (and again with its first entry opened), then back to the form. */
+async function fromMenu(kit: TourKit, row: string, name: string, entryHead?: string): Promise<void> {
   try {
     await kit.tap(`${LEAVE_FORM}-menu`);
     await kit.tap(`${LEAVE_FORM}-detail-menu-${row}`);
     await kit.shot(name);
+    if (entryHead) {
+      await kit.tap(entryHead);
+      // The history's day opens on its times, each of which opens in turn.
+      const times = kit.page.locator(`[data-testid^="${name}-day-0-time-"][data-testid$="-head"]`);
+      for (let index = 0; index < (await times.count()); index += 1) await times.nth(index).click();
+      await kit.shot(`${name}-opened`);
+    }
     await kit.back();
   } catch (error) {
     kit.failed(name, error);
@@ -51,8 +58,8 @@ const leave: Tour = tile(5, 'Leave', async (kit) => {
 
   await openLeaveIn(kit, 'Approved', `${LEAVE_FORM}-approved`);
   await sheet(kit, `${LEAVE_FORM}-menu`, `${LEAVE_FORM}-menuSheet`, `${LEAVE_FORM}-detail-menu-close`);
-  await fromMenu(kit, 'approver', 'Approver');
-  await fromMenu(kit, 'action-history', 'ActionHistory');
+  await fromMenu(kit, 'approver', 'Approver', 'Approver-level-0-head');
+  await fromMenu(kit, 'action-history', 'ActionHistory', 'ActionHistory-day-0-head');
   await fromMenu(kit, 'employee-on-leave', 'EmployeeOnLeave');
 });
 

@@ -33,7 +33,10 @@ export interface RouteReport {
 }
 
 /** Every route with the pictures taken of it, pictures missing at some size marked with the sizes they have. */
-export function routeReport(pictures: readonly { name: string; route: string; size: string }[], sizes: readonly string[]): RouteReport {
+export function routeReport(
+  pictures: readonly { name: string; route: string; size: string }[],
+  sizes: readonly string[],
+): RouteReport {
   const lines: string[] = [];
   const missing: string[] = [];
   for (const route of ROUTE_LABELS) {
