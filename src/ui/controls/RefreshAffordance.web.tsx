@@ -6,9 +6,9 @@ import { Colors } from '@/ui/theme/Colors';
 import type { RefreshAffordanceProps } from './RefreshAffordanceProps';
 
 /** A browser has no pull gesture on a list, so it gets a small refresh button at the list's top. */
-export function RefreshAffordance({ onRefresh, refreshing, testID }: RefreshAffordanceProps) {
+export function RefreshAffordance({ onRefresh, refreshing, style, testID }: RefreshAffordanceProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {refreshing ? (
         <ActivityIndicator color={Colors.primary} />
       ) : (

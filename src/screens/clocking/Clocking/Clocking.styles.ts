@@ -64,6 +64,9 @@ export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: Grid.screenMargin, paddingBottom: scale(16), flexGrow: 1 },
   listHeader: { paddingTop: scale(12), paddingBottom: scale(8) },
   listTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The browser's refresh button stands beside the filter instead of on a row of its own.
+  listTools: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  inlineRefresh: { paddingHorizontal: 0, paddingTop: 0 },
   listTitle: {
     fontFamily: Fonts.type.semiBold,
     fontSize: scale(12),

@@ -30,17 +30,24 @@ export function ClockingListHeader({
 }: ClockingListHeaderProps) {
   return (
     <View style={styles.listHeader}>
-      <RefreshAffordance onRefresh={onRefresh} refreshing={refreshing} testID="Clocking-refresh" />
       <View style={styles.listTitleRow}>
         <Text style={styles.listTitle}>CLOCKING LIST</Text>
-        <TouchableOpacity
-          onPress={onOpenFilter}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          testID="Clocking-filter"
-        >
-          <PictureView picture={Images['filter-orange-24']} width={scale(24)} height={scale(24)} />
-        </TouchableOpacity>
+        <View style={styles.listTools}>
+          <RefreshAffordance
+            onRefresh={onRefresh}
+            refreshing={refreshing}
+            style={styles.inlineRefresh}
+            testID="Clocking-refresh"
+          />
+          <TouchableOpacity
+            onPress={onOpenFilter}
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="Clocking-filter"
+          >
+            <PictureView picture={Images['filter-orange-24']} width={scale(24)} height={scale(24)} />
+          </TouchableOpacity>
+        </View>
       </View>
       {canUploadAll ? (
         <PrimaryButton
