@@ -14,12 +14,12 @@ import type { DayMarks } from './agendaRows';
 
 export const FIRST_DAY = '2015-01-01';
 export const LAST_DAY = '2030-12-31';
-/** The month title with its arrows. */
-const TITLE_ROW_HEIGHT = Platform.OS === 'ios' ? 50 : 60;
-/** The names of the week's days under the title: their font's line and the calendar's margins. */
-const WEEK_STRIP_HEIGHT = Math.ceil(scale(12) * 1.4) + 2;
-/** Collapsed, the title, its arrows and the week strip show, the weeks of days do not. */
-const COLLAPSED_HEIGHT = TITLE_ROW_HEIGHT + WEEK_STRIP_HEIGHT;
+/**
+ * Collapsed, only the month title with its arrows shows. In the browser the title row is the
+ * calendar header's top margin and the title's line with its margins, as on iOS; any more shows
+ * the top of the day names' row as an empty band.
+ */
+const COLLAPSED_HEIGHT = Platform.OS === 'android' ? 60 : 50;
 
 export type MonthCalendarProps = {
   /** A "YYYY-MM-DD" day of the month shown. */
