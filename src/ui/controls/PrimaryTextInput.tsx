@@ -42,7 +42,7 @@ export function PrimaryTextInput({
     <View style={[styles.holder, containerStyle, readOnly ? styles.holderReadOnly : null]}>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       {readOnly ? (
-        <Text style={[styles.input, inputStyle, styles.readOnly]} testID={testID}>
+        <Text style={[styles.readOnlyText, inputStyle, styles.readOnly]} testID={testID}>
           {text}
         </Text>
       ) : (
@@ -60,6 +60,9 @@ export function PrimaryTextInput({
   );
 }
 
+const READ_ONLY_ROW = scale(40);
+const READ_ONLY_LINE = scale(25);
+
 const styles = StyleSheet.create({
   // Fills its parent but never shrinks under its own text, as on the phone, so a long read-only
   // value in a scrolling form pushes the next field down instead of running into it.
@@ -70,7 +73,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.whiteThree,
   },
-  holderReadOnly: { borderBottomWidth: 0, borderWidth: 0, borderColor: Colors.white },
+  // Sized by its lines, not by the flexible share a column would give it.
+  holderReadOnly: { flexBasis: 'auto', borderBottomWidth: 0, borderWidth: 0, borderColor: Colors.white },
   title: {
     fontFamily: Fonts.type.regular,
     fontSize: scale(12),
@@ -79,5 +83,13 @@ const styles = StyleSheet.create({
     color: 'rgba(72, 76, 85, 1)',
   },
   input: { flex: 1, minHeight: 38, color: Colors.black, fontFamily: Fonts.type.regular },
-  readOnly: { marginTop: 10 },
+  // Not flexible like the input: a flexible height would hold a value of several lines to the
+  // minimum and let them overflow into the next field.
+  readOnlyText: { color: Colors.black, fontFamily: Fonts.type.regular },
+  // The choice fields' row (one line centred in 40), so read-only forms that mix both keep one rhythm.
+  readOnly: {
+    minHeight: READ_ONLY_ROW,
+    lineHeight: READ_ONLY_LINE,
+    paddingVertical: (READ_ONLY_ROW - READ_ONLY_LINE) / 2,
+  },
 });

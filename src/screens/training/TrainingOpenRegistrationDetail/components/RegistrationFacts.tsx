@@ -4,7 +4,7 @@ import { Helper, serverText } from '@/core/services/helper';
 import { DateTimePicker, ListPicker, PrimaryTextInput, Text } from '@/ui/controls/Components';
 import { DateRangePicker } from '@/ui/controls/CommonComponents';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
-import { scale } from '@/ui/theme';
+import { Grid, scale } from '@/ui/theme';
 
 import type { TrainingOpenRegistrationModel } from '../openRegistration';
 
@@ -31,7 +31,7 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
     { caption: 'Quota', value: registration?.NumberOfQuota, id: 'quota' },
   ];
   return (
-    <View>
+    <View style={styles.facts}>
       {registration ? (
         <Text style={styles.statusLine} testID={`${testID}-status`}>
           {'Status: '}
@@ -86,4 +86,8 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
   );
 }
 
-const styles = StyleSheet.create({ statusLine: { fontSize: scale(14), marginTop: scale(4), marginBottom: scale(8) } });
+const styles = StyleSheet.create({
+  // One card gap between the facts, as in the request forms.
+  facts: { rowGap: Grid.cardGap },
+  statusLine: { fontSize: scale(14), marginTop: scale(4) },
+});
