@@ -28,7 +28,7 @@ export async function runServerClientBench(): Promise<void> {
     const samples = await timeInTurns(RUNS, runs);
     const [network, cached, bare] = [samples.network, samples.cached, samples.bare].map(summarize);
 
-    console.log(`server client on loopback, ${RUNS} reads each (fixture HR server, sql.js cache)`);
+    console.log(`server client on loopback, ${RUNS} reads each, taken in turns (fixture HR server, sql.js cache)`);
     console.log(`  network read with cache write: median ${ms(network.median)}, p95 ${ms(network.p95)}`);
     console.log(`  cached read:                   median ${ms(cached.median)}, p95 ${ms(cached.p95)}`);
     console.log(`  bare axios:                    median ${ms(bare.median)}, p95 ${ms(bare.p95)}`);
