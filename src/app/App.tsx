@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { logDrawFailure } from '@/core/services/helper';
 import { ErrorBoundary, HOME_LABEL } from '@/ui/controls/ErrorBoundary';
 import { ModalCodepush } from '@/ui/sheets/ModalCodepush';
 import { ModalSyncLoader } from '@/app/syncLoader/ModalSyncLoader';
+import { SplashPicture } from '@/screens/account/Splash';
 import { Colors, fontAssets } from '@/ui/theme';
 import { appStore } from './appStore';
 import { GestureRoot } from './GestureRoot';
@@ -44,8 +45,9 @@ export function App() {
     void onPressUpdate(appStore.dispatch, isMandatoryNow());
   }, [isMandatoryNow]);
 
-  // Draw with the system face rather than a blank screen when the font files cannot load.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} testID="AppLoading" />;
+  // Draw with the system face rather than a blank screen when the font files cannot load; while
+  // they load, the splash's own picture, which needs no font.
+  if (!fontsLoaded && !fontError) return <SplashPicture testID="AppLoading" />;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

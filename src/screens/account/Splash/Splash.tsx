@@ -1,14 +1,9 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import { Images } from '@/assets/images/Images';
-import { LOGO_ZORVANE } from '@/core/services/AppConstants';
 import type { AlertMessage, EmployeeProfile } from '@/core/state';
-import { Loader } from '@/ui/controls/Loader';
-import { PictureView } from '@/ui/controls/PictureView';
 import { useLoad } from '@/ui/hooks/useLoad';
+import { SplashPicture } from './SplashPicture';
 import { runStartUp, type StartUpActions, type StartUpSteps } from './startUp';
-import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './Splash.styles';
 
 export type SplashProps = {
   showAlert: (alert: AlertMessage) => void;
@@ -40,12 +35,5 @@ export function Splash({ showAlert, profileChange, resetRoot, openScreen, steps 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.root} testID="Splash">
-      <PictureView picture={Images[LOGO_ZORVANE]} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-      <View style={styles.loaderBox}>
-        <Loader visible style={styles.loader} testID="Splash-loader" />
-      </View>
-    </View>
-  );
+  return <SplashPicture testID="Splash" />;
 }

@@ -22,3 +22,5 @@ export function SplashRoute() {
     />
   );
 }
+
+export { SplashPicture } from './SplashPicture';
