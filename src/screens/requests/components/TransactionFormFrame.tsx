@@ -2,8 +2,8 @@ import { Fragment, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { Helper, serverText } from '@/core/services/helper';
-import { HeaderRight, Loader, ScrollView, Text, Title } from '@/ui/controls/Components';
+import { HeaderRight, Loader, ScrollView, Title } from '@/ui/controls/Components';
+import { StatusLine } from '@/ui/request/StatusLine';
 import { ModalNote, ModalTransactionDetail, type ModalHandle } from '@/ui/sheets/Modals';
 import { Colors, Grid, scale } from '@/ui/theme';
 
@@ -80,12 +80,7 @@ export function TransactionFormFrame<R extends TransactionRecord>({
       </Title>
     ) : null,
     statusShown ? (
-      <Text key="status" style={styles.statusLine} testID={`${testID}-status`}>
-        {'Status: '}
-        <Text style={[styles.statusWord, { color: Helper.getLeaveStatusColor(serverText(form.status)) }]}>
-          {serverText(form.status)}
-        </Text>
-      </Text>
+      <StatusLine key="status" status={form.status} style={styles.statusLine} testID={`${testID}-status`} />
     ) : null,
     pinned ? (
       <View key="pinned" style={styles.pinned} testID={`${testID}-pinned`}>
@@ -141,6 +136,5 @@ const styles = StyleSheet.create({
   pinned: { backgroundColor: Colors.white, marginBottom: Grid.cardGap },
   content: { paddingBottom: scale(24) },
   titleOverStatus: { marginBottom: scale(4) },
-  statusLine: { ...Grid.inset, fontSize: scale(14), marginBottom: Grid.cardGap },
-  statusWord: { fontSize: scale(14) },
+  statusLine: { ...Grid.inset, marginBottom: Grid.cardGap },
 });

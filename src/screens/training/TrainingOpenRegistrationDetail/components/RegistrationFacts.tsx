@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Helper, serverText } from '@/core/services/helper';
-import { DateTimePicker, ListPicker, PrimaryTextInput, Text } from '@/ui/controls/Components';
+import { DateTimePicker, ListPicker, PrimaryTextInput } from '@/ui/controls/Components';
+import { StatusLine } from '@/ui/request/StatusLine';
 import { DateRangePicker } from '@/ui/controls/CommonComponents';
 import type { PickerOption } from '@/ui/pickers/PickerOption';
 import { Grid, scale } from '@/ui/theme';
@@ -33,12 +33,7 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
   return (
     <View style={styles.facts}>
       {registration ? (
-        <Text style={styles.statusLine} testID={`${testID}-status`}>
-          {'Status: '}
-          <Text style={{ color: Helper.getLeaveStatusColor(serverText(registration.Status)) }}>
-            {serverText(registration.Status)}
-          </Text>
-        </Text>
+        <StatusLine status={registration.Status} style={styles.statusLine} testID={`${testID}-status`} />
       ) : null}
       <ListPicker
         label="Training Subject"
@@ -89,5 +84,5 @@ export function RegistrationFacts({ registration, subjects, testID }: Registrati
 const styles = StyleSheet.create({
   // One card gap between the facts, as in the request forms.
   facts: { rowGap: Grid.cardGap },
-  statusLine: { fontSize: scale(14), marginTop: scale(4) },
+  statusLine: { marginTop: scale(4) },
 });

@@ -7,6 +7,7 @@ import type { AlertMessage } from '@/core/state';
 import { ModalSourceChoose } from '@/ui/attachments/ModalSourceChoose';
 import { DateRangePicker } from '@/ui/controls/CommonComponents';
 import { AddButton, DateTimePicker, ListPicker, PrimaryTextInput, Text, Title } from '@/ui/controls/Components';
+import { StatusLine } from '@/ui/request/StatusLine';
 import { PictureView } from '@/ui/controls/PictureView';
 import { LeaveAttachmentItem } from '@/ui/items/ItemViews';
 import { ModalCalendarRange, type ModalHandle } from '@/ui/sheets/Modals';
@@ -96,14 +97,7 @@ export function TabSummary(props: TabSummaryProps) {
     <View style={styles.column} testID={`${testID}-summary`}>
       <View>
         <Title style={styles.title} testID={`${testID}-summary-title`}>{`Summary ${serverText(record?.Code)}`}</Title>
-        {record ? (
-          <Text style={styles.status} testID={`${testID}-status`}>
-            {'Status: '}
-            <Text style={{ color: Helper.getLeaveStatusColor(serverText(record.Status)) }}>
-              {serverText(record.Status)}
-            </Text>
-          </Text>
-        ) : null}
+        {record ? <StatusLine status={record.Status} style={styles.status} testID={`${testID}-status`} /> : null}
       </View>
       <ListPicker
         label="Requestor"
@@ -279,7 +273,7 @@ const styles = StyleSheet.create({
   // Already at the form's margin: the heading takes only its offset from the top.
   column: { rowGap: Grid.cardGap },
   title: { marginTop: Grid.title.marginTop },
-  status: { fontSize: scale(14), marginTop: scale(4) },
+  status: { marginTop: scale(4) },
   checkbox: { flexDirection: 'row', alignItems: 'center' },
   checkboxText: { marginLeft: scale(8), fontSize: scale(14) },
   attachmentsHead: {
