@@ -11,7 +11,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { JAKARTA, launchBrowser } from '../e2e/browser';
+import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { signInFromFreshStart } from '../e2e/journeys/accountSteps';
 import { startPeers, type Peers } from '../e2e/peers';
 import { portFromEnv } from '../e2e/ports';
@@ -55,16 +55,7 @@ async function pictureSize(
   failures: string[],
 ): Promise<void> {
   await peers.reset();
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['camera', 'geolocation'],
-    geolocation: JAKARTA,
-    timezoneId: 'Asia/Jakarta',
-    locale: 'en-US',
-  });
+  const context = await newPhoneContext(browser, viewport);
   const page = await context.newPage();
   const kit = kitFor({
     page,
