@@ -1,11 +1,14 @@
 // The app side of the outbox benchmark, run in a process of its own (see outboxUpload.ts) so that
-// its heap holds only what the app does. Platform capabilities are the Node stand-ins the tests use.
+// its heap holds only what the app does. Platform capabilities are the Node stand-ins the tests use;
+// Node also gets the engine's own Base64 decoder that Chromium has (see engineBase64.ts).
+import './engineBase64';
 import { randomBytes } from 'node:crypto';
 import { API, type TokenResponse } from '@/core/services/api';
 import { Helper } from '@/core/services/helper';
 import { cachedObject, offlineClockingDb, STORAGE } from '@/core/services/storage';
 import { offlineUploadForm } from '@/core/state/clocking/offlineUploadForm';
 import { photoPart as browserPhotoPart } from '@/core/state/clocking/photoPart.web';
+import { withBase64Bytes, withScriptBase64Bytes } from '@/core/state/clocking/base64Bytes';
 import { keptClockingStore } from '@/core/state/clocking/keptClockingStore';
 import { submitOffline } from '@/core/state/clocking/submitOffline';
 import { uploadKeptClockings } from '@/core/state/clocking/uploadKeptClockings';
@@ -13,7 +16,7 @@ import { demoServerConfiguration, DEMO_PASSWORD, DEMO_TENANCY_NAME, DEMO_USERNAM
 
 const CLOCKINGS = 50;
 const PHOTO_BYTES = 500 * 1024;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 const server = process.env.BENCH_SERVER_URL ?? '';
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
@@ -123,6 +126,36 @@ async function appUpload(): Promise<Measure & { breakdown: Breakdown }> {
   return { ...result, breakdown };
 }
 
+/**
+ * The least the stored format costs in this process, with no app code: each kept photo read from
+ * the database and turned into a Blob by Node's own Base64 decoder, every Blob kept as a form keeps them.
+ */
+async function formatFloor(): Promise<number> {
+  await keepAll();
+  const rows = await keptClockingStore.listOf(DEMO_USERNAME);
+  // Kept until the end, as a form's parts are.
+  const parts: Blob[] = [];
+  const started = performance.now();
+  for (const row of rows) {
+    const photo = await keptClockingStore.photoOf(DEMO_USERNAME, row.ZRV_id);
+    parts.push(new Blob([Buffer.from(photo ?? '', 'base64')], { type: 'image/jpeg' }));
+  }
+  const ms = performance.now() - started;
+  if (parts.length !== rows.length) throw new Error('a photo was not read');
+  await offlineClockingDb.deleteAllOfEmployee(DEMO_USERNAME);
+  return ms;
+}
+
+/** Decoding alone, all the photos: the engine's decoder, then the app's own (for engines without one). */
+function decodersMs(): { engine: number; script: number } {
+  const timeOf = (decode: typeof withBase64Bytes) => {
+    const started = performance.now();
+    for (const photo of photos) decode(photo, (bytes) => bytes.length);
+    return performance.now() - started;
+  };
+  return { engine: timeOf(withBase64Bytes), script: timeOf(withScriptBase64Bytes) };
+}
+
 /** The floor: the same form with the same bytes, already in memory as Blobs, posted straight with fetch. */
 async function barePost(): Promise<Measure> {
   const token = await signIn();
@@ -170,9 +203,13 @@ async function main(): Promise<void> {
   quietConsole();
   const app: (Measure & { breakdown: Breakdown })[] = [];
   const bare: Measure[] = [];
+  const floor: number[] = [];
+  const decoders: { engine: number; script: number }[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     bare.push(await barePost());
     app.push(await appUpload());
+    floor.push(await formatFloor());
+    decoders.push(decodersMs());
   }
   const photoMb = PHOTO_BYTES / 2 ** 20;
   const appMs = median(app.map((m) => m.ms));
@@ -196,6 +233,15 @@ async function main(): Promise<void> {
   );
   console.log(`  bare multipart POST of the same bytes: ${bareMs.toFixed(0)} ms, peak heap +${bareHeap.toFixed(1)} MB`);
   console.log(`  time ratio app / bare: ${(appMs / bareMs).toFixed(2)}x (target <= 1.5x)`);
+  const floorMs = median(floor);
+  console.log(
+    `  the stored photos into Blobs with Node's own decoder, no app code (the least this format costs here): ${floorMs.toFixed(0)} ms = ${(floorMs / bareMs).toFixed(2)}x bare; ` +
+      `the app's reading and Base64 to Blob: ${(middle.readingPhotos + middle.preparingParts).toFixed(0)} ms`,
+  );
+  console.log(
+    `  Base64 decode alone of the ${CLOCKINGS} photos: the engine's decoder ${median(decoders.map((d) => d.engine)).toFixed(0)} ms, ` +
+      `the app's own for engines without one ${median(decoders.map((d) => d.script)).toFixed(0)} ms (the difference is what such an engine adds to the upload)`,
+  );
   console.log(`  sending alone / bare: ${(middle.sending / bareMs).toFixed(2)}x`);
   console.log(`  peak heap: ${appHeap.toFixed(1)} MB (target <= ${heapTarget.toFixed(1)} MB = 3 photos + 10 MB)`);
 }

@@ -136,6 +136,11 @@ function decodeNatively(decode: NativeDecoder, base64: string): Uint8Array {
  */
 export function withBase64Bytes<T>(base64: string, take: (bytes: Uint8Array) => T): T {
   if (nativeDecoder) return take(decodeNatively(nativeDecoder, base64));
+  return withScriptBase64Bytes(base64, take);
+}
+
+/** `withBase64Bytes` on engines without a decoder of their own. */
+export function withScriptBase64Bytes<T>(base64: string, take: (bytes: Uint8Array) => T): T {
   const bytes = decodeInScratch(base64) ?? decodeInScratch(cleaned(base64));
   if (!bytes) throw notBase64();
   return take(bytes);
