@@ -4,6 +4,7 @@ import { AppDatabase, DATABASE_NAME } from './AppDatabase';
 import { fetchDb } from './fetchDb';
 import { FETCH_DB_FIND_SQL } from './fetchDbSql';
 import { readSchemaVersion } from './migrateAppDatabase';
+import { CREATE_FETCH_DB, CREATE_LOGGER_DB, CREATE_OFFLINE_CLOCKING_DB } from './schema';
 import { offlineClockingDb } from './offlineClockingDb';
 
 // The tables as a version 2 install left them: no `Location`, no unique cache key.
@@ -40,17 +41,17 @@ beforeEach(async () => {
 });
 
 describe('opening the object database', () => {
-  it('creates a new database at version 3 with its three tables', async () => {
+  it('creates a new database at version 4 with its three tables', async () => {
     const db = await AppDatabase.open();
-    expect(await readSchemaVersion(db)).toBe(3);
+    expect(await readSchemaVersion(db)).toBe(4);
     const tables = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
     expect(tables.map((table) => table.name)).toEqual(['fetchDb', 'offlineClockingDb', 'loggerDb']);
   });
 
-  it('migrates version 2 to 3 keeping every kept clocking, each with Location null', async () => {
+  it('migrates version 2 to 4 keeping every kept clocking, each with Location null', async () => {
     await seed(VERSION_2);
     const db = await AppDatabase.open();
-    expect(await readSchemaVersion(db)).toBe(3);
+    expect(await readSchemaVersion(db)).toBe(4);
     const ana = await offlineClockingDb.byEmployee('E01');
     expect(ana.map((row) => [row.ZRV_id, row.ZRV_image, row.ZRV_site, row.Location])).toEqual([
       [1, 'AAA', null, null],
@@ -69,6 +70,20 @@ describe('opening the object database', () => {
     });
     expect(kept.ZRV_id).toBeGreaterThan(2);
     expect(await db.all('SELECT COUNT(*) AS n FROM loggerDb')).toEqual([{ n: 1 }]);
+  });
+
+  it("trades version 3's kept-clockings index for the one that covers their list, keeping the rows", async () => {
+    await seed(`${CREATE_FETCH_DB}; ${CREATE_OFFLINE_CLOCKING_DB}; ${CREATE_LOGGER_DB};
+      CREATE INDEX offlineClockingDb_employee ON offlineClockingDb (ZRV_emp_number, ZRV_id);
+      INSERT INTO offlineClockingDb VALUES (1, 'E01', 'Ana', '2024-03-01', '08:00:00', 'AAA', -6.2, 106.8, NULL, '', 'Office');
+      PRAGMA user_version = 3;`);
+    const db = await AppDatabase.open();
+    expect(await readSchemaVersion(db)).toBe(4);
+    const indexes = await db.all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'offlineClockingDb'",
+    );
+    expect(indexes.map((index) => index.name)).toEqual(['offlineClockingDb_kept']);
+    expect((await offlineClockingDb.byEmployee('E01')).map((row) => row.ZRV_image)).toEqual(['AAA']);
   });
 
   it('keeps the first of repeated cache rows, as readers did, and then holds one row per key', async () => {

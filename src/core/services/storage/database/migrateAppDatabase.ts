@@ -31,6 +31,8 @@ async function upgrade(db: SqlExecutor): Promise<void> {
   }
   // Older writers could leave two rows under one key; readers always took the first of them.
   await db.exec('DELETE FROM fetchDb WHERE rowid NOT IN (SELECT MIN(rowid) FROM fetchDb GROUP BY url, body)');
+  // Version 3's index on (employee, id) leads the one that replaces it.
+  await db.exec('DROP INDEX IF EXISTS offlineClockingDb_employee');
   await db.exec(CREATE_INDEXES);
   await db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 }

@@ -1,5 +1,5 @@
 /** The schema version kept in `PRAGMA user_version`. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 // No table has a primary key: rows are found by their fields. The unique key on (url, body)
 // lets one statement insert or refresh a cached answer, so two answers never make two rows.
@@ -38,8 +38,11 @@ CREATE TABLE IF NOT EXISTS loggerDb (
   time TEXT NOT NULL
 )`;
 
+// The kept clockings' index holds every column but the photo, so listing them never reads a photo:
+// the columns after it in the row sit behind its hundreds of overflow pages.
 export const CREATE_INDEXES = `
 CREATE UNIQUE INDEX IF NOT EXISTS fetchDb_key ON fetchDb (url, body);
-CREATE INDEX IF NOT EXISTS offlineClockingDb_employee ON offlineClockingDb (ZRV_emp_number, ZRV_id);
+CREATE INDEX IF NOT EXISTS offlineClockingDb_kept ON offlineClockingDb
+  (ZRV_emp_number, ZRV_id, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location);
 CREATE INDEX IF NOT EXISTS loggerDb_id ON loggerDb (id);
 `;
