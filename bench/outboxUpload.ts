@@ -1,23 +1,43 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildConfig } from '../src/core/platform/buildConfig/fake';
-import { startFixtureServer } from '../e2e/server/createFixtureServer';
+import { createInterface } from 'node:readline';
 import { browserDecodeMs } from './browserDecode';
 
 const ROOT = join(__dirname, '..');
 const WORK = join(__dirname, '.work');
 
+const tsx = (script: string, env: Record<string, string>, stdout: 'pipe' | 'inherit'): ChildProcess =>
+  spawn(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, script)], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', stdout, 'inherit'],
+  });
+
+/** Starts the fixture server in a process of its own and gives its address. */
+function startServer(): Promise<{ url: string; stop(): Promise<void> }> {
+  const server = tsx('outboxServer.ts', {}, 'pipe');
+  const stopped = new Promise<void>((resolve) => server.on('exit', () => resolve()));
+  const stop = () => {
+    server.kill('SIGTERM');
+    return stopped;
+  };
+  return new Promise((resolve, reject) => {
+    if (!server.stdout) return reject(new Error('the server has no output'));
+    const lines = createInterface({ input: server.stdout });
+    lines.once('line', (line) => resolve({ url: (JSON.parse(line) as { url: string }).url, stop }));
+    server.once('exit', () => reject(new Error('the outbox benchmark server stopped before it answered')));
+  });
+}
+
 /**
  * The batch upload of kept clockings beside a bare multipart POST of the same bytes. The fixture
- * server runs here; the app side runs in a process of its own with the Node stand-ins of the
- * platform capabilities (as in the tests), so its heap figures are its own.
+ * server and the app side each run in a fresh process of their own (the app with the Node stand-ins
+ * of the platform capabilities, as in the tests), so the heap figures are the app's alone and the
+ * figures do not depend on what ran before them here.
  */
 export async function runOutboxUploadBench(): Promise<void> {
-  const server = await startFixtureServer({
-    port: 0,
-    settings: { clientId: buildConfig.basicAuth.username, clientSecret: buildConfig.basicAuth.password },
-  });
+  const server = await startServer();
   mkdirSync(WORK, { recursive: true });
   const tsconfig = join(WORK, 'outbox-tsconfig.json');
   writeFileSync(
@@ -31,14 +51,10 @@ export async function runOutboxUploadBench(): Promise<void> {
   );
   try {
     await new Promise<void>((resolve) => {
-      const worker = spawn(
-        process.execPath,
-        ['--expose-gc', '--import', 'tsx', join(__dirname, 'outboxUploadWorker.ts')],
-        {
-          cwd: ROOT,
-          env: { ...process.env, BENCH_SERVER_URL: server.url, TSX_TSCONFIG_PATH: tsconfig },
-          stdio: ['ignore', 'inherit', 'inherit'],
-        },
+      const worker = tsx(
+        'outboxUploadWorker.ts',
+        { BENCH_SERVER_URL: server.url, TSX_TSCONFIG_PATH: tsconfig },
+        'inherit',
       );
       worker.on('exit', () => resolve());
       worker.on('error', (error) => {
@@ -47,7 +63,7 @@ export async function runOutboxUploadBench(): Promise<void> {
       });
     });
   } finally {
-    await server.close();
+    await server.stop();
   }
   const inBrowser = await browserDecodeMs(50, 500 * 1024).catch(() => null);
   console.log(
