@@ -3,7 +3,7 @@ export { cachedObject } from './cachedObject';
 export { getNetwork, setNetwork } from './networkFlag';
 export type { ServerConfiguration } from './ServerConfiguration';
 export { AppDatabase, DATABASE_NAME } from './database/AppDatabase';
-export { SCHEMA_VERSION } from './database/schema';
+export { KEPT_COLUMNS_BUT_PHOTO, SCHEMA_VERSION } from './database/schema';
 export { migrateAppDatabase, readSchemaVersion } from './database/migrateAppDatabase';
 export { fetchDb, type FetchDbEntry, type FetchDbRow } from './database/fetchDb';
 export { FETCH_DB_FIND_SQL, FETCH_DB_UPSERT_SQL } from './database/fetchDbSql';

@@ -1,14 +1,11 @@
 import type { KeptClocking } from '@/core/services/api';
-import { AppDatabase, offlineClockingDb } from '@/core/services/storage';
+import { AppDatabase, KEPT_COLUMNS_BUT_PHOTO, offlineClockingDb } from '@/core/services/storage';
 import type { KeptClockingStore } from '../deps';
 import { sentClockings } from './sentClockings';
 
-// Every column but the photo.
-const LIST_COLUMNS =
-  'ZRV_id, ZRV_emp_number, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location';
-
-export const KEPT_LIST_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? ORDER BY rowid`;
-export const KEPT_FIND_SQL = `SELECT ${LIST_COLUMNS} FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1`;
+// The index holds these columns, so neither the list nor one row reads a photo.
+export const KEPT_LIST_SQL = `SELECT ${KEPT_COLUMNS_BUT_PHOTO} FROM offlineClockingDb WHERE ZRV_emp_number = ? ORDER BY rowid`;
+export const KEPT_FIND_SQL = `SELECT ${KEPT_COLUMNS_BUT_PHOTO} FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1`;
 export const KEPT_PHOTO_SQL = 'SELECT ZRV_image FROM offlineClockingDb WHERE ZRV_emp_number = ? AND ZRV_id = ? LIMIT 1';
 
 type ListedRow = KeptClocking & Record<string, string | number | null>;

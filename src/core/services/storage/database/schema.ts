@@ -38,11 +38,16 @@ CREATE TABLE IF NOT EXISTS loggerDb (
   time TEXT NOT NULL
 )`;
 
-// The kept clockings' index holds every column but the photo, so listing them never reads a photo:
-// the columns after it in the row sit behind its hundreds of overflow pages.
+/**
+ * Every kept-clocking column but the photo, employee and id first. Their index holds them all, so
+ * listing kept clockings never reads a photo: the columns after it in the row sit behind its
+ * hundreds of overflow pages.
+ */
+export const KEPT_COLUMNS_BUT_PHOTO =
+  'ZRV_emp_number, ZRV_id, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location';
+
 export const CREATE_INDEXES = `
 CREATE UNIQUE INDEX IF NOT EXISTS fetchDb_key ON fetchDb (url, body);
-CREATE INDEX IF NOT EXISTS offlineClockingDb_kept ON offlineClockingDb
-  (ZRV_emp_number, ZRV_id, ZRV_name, ZRV_date, ZRV_time, ZRV_latitude, ZRV_longitude, ZRV_site, ClockTime, Location);
+CREATE INDEX IF NOT EXISTS offlineClockingDb_kept ON offlineClockingDb (${KEPT_COLUMNS_BUT_PHOTO});
 CREATE INDEX IF NOT EXISTS loggerDb_id ON loggerDb (id);
 `;
